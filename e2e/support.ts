@@ -1,0 +1,48 @@
+// Shared browser-test pieces: a fresh sandbox, a page that fails on any uncaught or
+// console error, and a signed-in start.
+import { test as base, expect, type Page } from '@playwright/test'
+
+export const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 8787}/`
+
+export const logins = {
+  agent: { mobile: '13800000001', password: '123456' },
+  subAgent: { mobile: '13800000002', password: '123456' },
+  secondAgent: { mobile: '13800000004', password: '123456' },
+  customer: { mobile: '13900000001', password: '123456' },
+}
+
+export const test = base.extend<{ errors: string[] }>({
+  errors: async ({ page }, use) => {
+    const errors: string[] = []
+    page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`))
+    page.on('console', (m) => {
+      if (m.type() === 'error') errors.push(`console: ${m.text()}`)
+    })
+    await use(errors)
+    expect(errors, 'no uncaught or console errors').toEqual([])
+  },
+  page: async ({ page, request }, use) => {
+    await request.post(sandbox + '__reset')
+    await use(page)
+  },
+})
+
+export { expect }
+
+/** Signs in through the sandbox and stores the token as the login screen would. */
+export async function signIn(page: Page, who: keyof typeof logins = 'agent'): Promise<void> {
+  const { mobile, password } = logins[who]
+  const answer = await page.request.post(sandbox + 'v2/Login/index', { form: { mobile, password } })
+  const { data } = await answer.json()
+  await page.goto('./#/pages/common/launch')
+  await page.evaluate(([token, userType]) => {
+    localStorage.setItem('loginToken', JSON.stringify(token))
+    localStorage.setItem('userType', JSON.stringify(userType))
+  }, [data.token, data.user_type])
+}
+
+/** Opens a route as a link would. */
+export async function open(page: Page, url: string): Promise<void> {
+  await page.goto('./#' + url)
+  await page.reload()
+}

@@ -1,0 +1,99 @@
+// Seed users and the login tokens. Passwords are the sandbox's own test logins (README).
+
+export interface User {
+  id: number
+  name: string
+  mobile: string
+  password: string
+  user_type: number
+  is_service: number
+  is_auth: number
+  agent_level: number
+  level: number
+  level_name: string
+  level_month: string
+  user_code: string
+  pid: number
+  m_id: number
+  headimg: string
+  wallets: number[]
+  coin: number
+  point: number
+  alipay: string
+  aliypayName: string
+  bank_code: string
+  bank_name: string
+  bank_mobile: string
+  deleted: boolean
+}
+
+function seedUsers(): User[] {
+  const base = {
+    is_service: 0, is_auth: 1, agent_level: 1, level: 2, level_name: 'V2', level_month: '本月', pid: 0, m_id: 0,
+    headimg: '', wallets: [0, 0, 0, 0, 0, 0, 0], coin: 0, point: 0, alipay: '', aliypayName: '',
+    bank_code: '', bank_name: '', bank_mobile: '', deleted: false, user_type: 1, password: '123456',
+  }
+  return [
+    { ...base, id: 1, name: '张伟', mobile: '13800000001', user_code: 'ZW0001', is_service: 2, agent_level: 3, level: 3, level_name: 'V3', m_id: 8,
+      wallets: [1280.5, 356.2, 48, 920.75, 120, 16.5, 0], coin: 1200, point: 860, alipay: 'zhangwei@example.com', aliypayName: '张伟',
+      bank_code: '6222020200001234567', bank_name: '工商银行', bank_mobile: '13800000001' },
+    { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1' },
+    { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
+    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2 },
+    { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
+  ]
+}
+
+let users = seedUsers()
+let tokens = new Map<string, number>()
+
+export function resetUsers(): void {
+  users = seedUsers()
+  tokens = new Map()
+}
+
+export function allUsers(): User[] {
+  return users.filter((u) => !u.deleted)
+}
+
+export function findUser(id: number | string): User | undefined {
+  return allUsers().find((u) => u.id === Number(id))
+}
+
+export function userByMobile(mobile: string): User | undefined {
+  return allUsers().find((u) => u.mobile === mobile)
+}
+
+export function addUser(fields: Partial<User> & Pick<User, 'name' | 'mobile' | 'password'>): User {
+  const user: User = { ...seedUsers()[1], pid: 0, is_auth: 0, level: 0, level_name: 'V0', ...fields, id: Math.max(...users.map((u) => u.id)) + 1 }
+  users.push(user)
+  return user
+}
+
+export function issueToken(user: User): string {
+  const token = `sbx-${user.id}-${Math.random().toString(36).slice(2, 12)}`
+  tokens.set(token, user.id)
+  return token
+}
+
+export function userByToken(token: string): User | undefined {
+  const id = tokens.get(token)
+  return id === undefined ? undefined : findUser(id)
+}
+
+export function dropTokens(user: User): void {
+  for (const [token, id] of tokens) if (id === user.id) tokens.delete(token)
+}
+
+/** The record "v2/user/userinfo" answers. */
+export function userInfo(user: User) {
+  const wallets = Object.fromEntries(user.wallets.map((v, i) => [`wallet${i + 1}`, v.toFixed(2)]))
+  return {
+    id: user.id, name: user.name, mobile: user.mobile, headimg: user.headimg, user_code: user.user_code,
+    user_type: user.user_type, is_service: user.is_service, is_auth: user.is_auth, agent_level: user.agent_level,
+    level: user.level, level_name: user.level_name, level_month: user.level_month, uStart: user.level >= 3 ? '★' : '',
+    m_id: user.m_id, pid: user.pid, puser_org_level: 0, apply_org: null, license_words: '', is_pay: 0,
+    is_sim2: 0, is_sim3: 0, is_sim4: 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
+    alipay: user.alipay, aliypayName: user.aliypayName, bank_code: user.bank_code, bank_name: user.bank_name, bank_mobile: user.bank_mobile,
+  }
+}

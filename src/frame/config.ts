@@ -1,0 +1,35 @@
+// Deployment settings. Development defaults point at the sandbox server; a build for
+// another server sets the VITE_* variables (see README).
+const env = import.meta.env
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : url + '/'
+}
+
+/** The API base; every request path is appended to it as text. */
+export const server = withSlash(env.VITE_SERVER || 'http://127.0.0.1:8787/')
+/** The same base under the name the screens use when they build URLs themselves. */
+export const link = server
+/** Host of the agreement pages and the older registration page (no trailing slash). */
+export const agreementSite = (env.VITE_AGREEMENT_SITE || server).replace(/\/$/, '')
+/** Host of the onboarding image server (no trailing slash). */
+export const onboardingImageServer = (env.VITE_ONBOARDING_IMAGE_SERVER || server).replace(/\/$/, '')
+
+export const appStoreId = env.VITE_APP_STORE_ID || ''
+export const customerService = {
+  appKey: env.VITE_SOBOT_APP_KEY || '',
+  appSecret: env.VITE_SOBOT_APP_SECRET || '',
+  partnerId: env.VITE_SOBOT_PARTNER_ID || '',
+}
+export const wechat = {
+  appId: env.VITE_WECHAT_APP_ID || '',
+  authHost: env.VITE_WECHAT_AUTH_HOST || '',
+}
+
+/** Time-out for requests and uploads. */
+export const requestTimeout = 60000
+
+/** Display name, runtime version and version code of the app. */
+export const appName = 'QuorvelBrellin'
+export const appVersion = '1.7.4'
+export const appVersionCode = 174

@@ -1,0 +1,60 @@
+// The lifecycle hooks and title-bar access of a screen, bound to its stack entry.
+import { inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
+import type { ScreenEntry } from './navigator'
+import type { Query } from './url'
+
+export const SCREEN: InjectionKey<ScreenEntry> = Symbol('screen')
+
+export function useScreenEntry(): ScreenEntry {
+  const entry = inject(SCREEN, null)
+  if (!entry) throw new Error('A screen hook was used outside a screen')
+  return entry
+}
+
+/** Runs once, before the screen is first drawn, with the decoded query of its route. */
+export function onLoad(run: (query: Query) => void): void {
+  const entry = useScreenEntry()
+  onBeforeMount(() => run(entry.query))
+}
+
+/** Runs when the screen is first shown and every time it comes back on top. */
+export function onShow(run: () => void): void {
+  const entry = useScreenEntry()
+  entry.hooks.show.add(run)
+  onMounted(() => {
+    if (entry.visible) run()
+  })
+  onUnmounted(() => entry.hooks.show.delete(run))
+}
+
+/** Runs when another screen covers this one or the app goes to the background. */
+export function onHide(run: () => void): void {
+  const entry = useScreenEntry()
+  entry.hooks.hide.add(run)
+  onUnmounted(() => entry.hooks.hide.delete(run))
+}
+
+/** Runs when the screen leaves the stack. */
+export function onUnload(run: () => void): void {
+  onUnmounted(run)
+}
+
+/** A tap on a title-bar button, by its index in the screen table's order. */
+export function onTitleButton(run: (index: number) => void): void {
+  const entry = useScreenEntry()
+  entry.hooks.titleButton.add(run)
+  onUnmounted(() => entry.hooks.titleButton.delete(run))
+}
+
+export function useTitleBar() {
+  const entry = useScreenEntry()
+  return {
+    setTitle(title: string) {
+      entry.title.value = title
+    },
+    setColors(frontColor: string, backgroundColor: string) {
+      entry.frontColor.value = frontColor
+      entry.backgroundColor.value = backgroundColor
+    },
+  }
+}

@@ -1,0 +1,155 @@
+// Every screen of the app: route path, window title and window options. A row's `load`
+// is filled when its screen is built; a row without one opens nothing.
+import type { Component } from 'vue'
+
+/** Glyphs of the app's icon font, drawn by the title bar. */
+export const RECORD = '\ue61b'
+export const SEARCH = '\ue61f'
+
+export interface TitleButton {
+  /** Plain text, icon-font glyphs, or both. */
+  text: string
+  size: number
+  width: number
+  /** A plain text button in the title colour. */
+  plain?: boolean
+}
+
+export interface ScreenRow {
+  path: string
+  title: string
+  /** One of the four tab screens: reached only by a tab switch or a relaunch. */
+  tab?: boolean
+  /** No back button; going back from it leaves the app. */
+  root?: boolean
+  noTitleBar?: boolean
+  slideUp?: boolean
+  buttons?: TitleButton[]
+  load?: () => Promise<{ default: Component }>
+}
+
+export const screens: ScreenRow[] = [
+  { path: 'pages/common/launch', title: '', root: true, noTitleBar: true, slideUp: true, load: () => import('@/account/launch.vue') },
+  { path: 'pages/home/index', title: '首页', tab: true, root: true, noTitleBar: true },
+  { path: 'pages/tabBar/shop', title: '商城', tab: true, root: true },
+  { path: 'pages/my/index', title: '我的', tab: true, root: true, noTitleBar: true, slideUp: true },
+  { path: 'pages/common/login', title: '登录', noTitleBar: true, slideUp: true, load: () => import('@/account/login.vue') },
+  { path: 'pages/common/register', title: '注册', noTitleBar: true, slideUp: true },
+  { path: 'pages/common/forget', title: '忘记密码', noTitleBar: true, slideUp: true },
+  { path: 'pages/home/myYeji', title: '业绩' },
+  { path: 'pages/home/myYejiList', title: '业绩详情' },
+  { path: 'pages/home/achievement', title: '业绩记录' },
+  { path: 'pages/home/ally', title: '我的代理' },
+  { path: 'pages/home/allyUser', title: '代理详情' },
+  { path: 'pages/home/allyTeamData', title: '数据详情' },
+  { path: 'pages/home/allyUserData', title: '数据详情' },
+  { path: 'pages/home/allyUserSettle', title: '设置结算价' },
+  { path: 'pages/home/wjh2', title: '未激活查询' },
+  { path: 'pages/home/wjh', title: '伪激活查询' },
+  { path: 'pages/home/income', title: '账单明细' },
+  { path: 'pages/home/incomeDetails', title: '账单详情' },
+  { path: 'pages/home/goodsDetails', title: '申请详情' },
+  { path: 'pages/home/createOrder', title: '创建订单' },
+  { path: 'pages/home/pay', title: '支付' },
+  { path: 'pages/home/paySuccess', title: '支付成功' },
+  { path: 'pages/my/address', title: '地址管理' },
+  { path: 'pages/my/myPrice', title: '我的结算价' },
+  { path: 'pages/my/addAddress', title: '' },
+  { path: 'pages/home/poster', title: '邀请创客' },
+  { path: 'pages/home/material', title: '文案库' },
+  { path: 'pages/my/order', title: '订单' },
+  { path: 'pages/my/orderDetails', title: '订单详情' },
+  { path: 'pages/home/merchants', title: '我的商户', buttons: [{ text: '费率记录', size: 16, width: 100 }] },
+  { path: 'pages/home/changeRateHis', title: '费率修改记录' },
+  { path: 'pages/home/merchantsList', title: '商户信息' },
+  { path: 'pages/home/merchantsMonth', title: '商户详情' },
+  { path: 'pages/home/bonus', title: '我的分红', noTitleBar: true },
+  { path: 'pages/home/bonusList', title: '分红记录' },
+  { path: 'pages/home/bonusDetail', title: '分红详情' },
+  { path: 'pages/home/guize', title: '分红规则' },
+  { path: 'pages/home/bonusListLM', title: '分红记录' },
+  { path: 'pages/home/allyUserLevelList', title: '分润政策' },
+  { path: 'pages/home/draw', title: '积分抽奖', noTitleBar: true },
+  { path: 'pages/home/drawlog', title: '抽奖记录' },
+  { path: 'pages/home/bonusUser', title: '人员列表' },
+  { path: 'pages/home/merchantsRecord', title: '商户交易记录' },
+  { path: 'pages/home/activity', title: '活动列表' },
+  { path: 'pages/home/activityDetails', title: '活动详情' },
+  { path: 'pages/home/problem', title: '常见问题' },
+  { path: 'pages/home/feedback', title: '在线留言' },
+  { path: 'pages/home/problemOne', title: '常见问题' },
+  { path: 'pages/home/problemDetails', title: '常见问题' },
+  { path: 'pages/home/notice', title: '公告' },
+  { path: 'pages/home/noticeDetails', title: '公告详情' },
+  { path: 'pages/home/machinesTools', title: '终端管理', buttons: [{ text: `流转记录 ${RECORD}`, size: 15, width: 90 }] },
+  { path: 'pages/home/machinesList', title: '机具列表', buttons: [{ text: SEARCH, size: 18, width: 60 }] },
+  { path: 'pages/home/machinesListUser', title: '我的机具' },
+  { path: 'pages/home/machinesNext', title: '划拨' },
+  { path: 'pages/home/sureAgent', title: '选择创客' },
+  { path: 'pages/home/transfer', title: '划拨记录' },
+  { path: 'pages/my/realName', title: '实名认证' },
+  { path: 'pages/my/alipay', title: '提现账号' },
+  { path: 'pages/home/withdrawal', title: '提现', buttons: [{ text: RECORD, size: 18, width: 60 }] },
+  { path: 'pages/my/walletRecord', title: '提现记录' },
+  { path: 'pages/my/info', title: '个人中心' },
+  { path: 'pages/my/changePassword', title: '修改密码' },
+  { path: 'pages/home/msg', title: '私信' },
+  { path: 'pages/home/msgDetails', title: '私信详情' },
+  { path: 'pages/home/gather', title: '商户列表' },
+  { path: 'pages/home/gatherInfo', title: '客户端(押金)登记' },
+  { path: 'pages/home/action', title: '商户收益', noTitleBar: true },
+  { path: 'pages/home/actionMore', title: '交易金记录' },
+  { path: 'pages/my/traces', title: '物流信息' },
+  { path: 'pages/home/integral', title: '积分', buttons: [{ text: SEARCH, size: 16, width: 30 }] },
+  { path: 'pages/home/wallet', title: '我的钱包' },
+  { path: 'pages/home/operation', title: '运营中心列表' },
+  { path: 'pages/my/bankCard', title: '银行卡' },
+  { path: 'pages/home/baseSalary', title: '月度底薪' },
+  { path: 'pages/home/baseSalaryList', title: '月度底薪' },
+  { path: 'pages/tabBar/union', title: '联盟', noTitleBar: true, slideUp: true },
+  { path: 'pages/home/businessSchool', title: '商学院', tab: true, root: true },
+  { path: 'pages/home/schoolDetails', title: '课程信息' },
+  { path: 'pages/my/server', title: '在线客服' },
+  { path: 'pages/home/superior', title: '我的上级' },
+  { path: 'pages/home/ranking', title: '排行榜', noTitleBar: true },
+  { path: 'pages/my/set', title: '设置' },
+  { path: 'pages/home/webUrl', title: '正文' },
+  { path: 'pages/my/articleDetail', title: '正文' },
+  { path: 'pages/home/profit', title: '收益' },
+  { path: 'pages/home/total', title: '累计收益' },
+  { path: 'pages/home/revenue', title: '收益详情' },
+  { path: 'pages/home/trade', title: '交易收益' },
+  { path: 'pages/home/standard', title: '达标奖励' },
+  { path: 'pages/my/team', title: '我的团队' },
+  { path: 'pages/my/qrCode', title: '二维码' },
+  { path: 'pages/home/profitUrl', title: '文章标题' },
+  { path: 'pages/my/teamMsg', title: '编辑团队' },
+  { path: 'pages/register', title: '注册', noTitleBar: true, slideUp: true },
+  { path: 'pages/home/machinesFee2', title: '政策转换', buttons: [{ text: `申请记录 ${RECORD}`, size: 16, width: 80 }, { text: SEARCH, size: 16, width: 30 }] },
+  { path: 'pages/home/machinesFeeList2', title: '申请记录' },
+  { path: 'pages/home/machinesFee', title: '费率申请', buttons: [{ text: `申请记录 ${RECORD}`, size: 16, width: 100 }, { text: SEARCH, size: 16, width: 30 }] },
+  { path: 'pages/home/machinesFeeList', title: '申请记录' },
+  { path: 'pages/home/machinesYajinList', title: '押金支付订单' },
+  { path: 'pages/home/applyOrg', title: '申请资料' },
+  { path: 'pages/home/callback', title: '回调机具' },
+  { path: 'pages/home/pointShop', title: '积分兑换' },
+  { path: 'pages/home/transferCoin', title: '积分转赠', buttons: [{ text: '转移记录', size: 14, width: 80, plain: true }] },
+  { path: 'pages/home/transferCoinLog', title: '积分转移记录' },
+  { path: 'pages/home/pointGoodsDetails', title: '兑换商品' },
+  { path: 'pages/home/pointLog', title: '兑换记录' },
+  { path: 'pages/home/pointHuabo', title: '划拨机具', buttons: [{ text: SEARCH, size: 18, width: 60 }] },
+  { path: 'pages/home/lklranking', title: '商户进件', buttons: [{ text: '进件列表', size: 14, width: 62, plain: true }] },
+  { path: 'pages/home/amendRank', title: '修改进件信息' },
+  { path: 'pages/home/rankingList', title: '进件记录' },
+  { path: 'pages/home/merchantFee', title: '流量费查询' },
+  { path: 'pages/home/myClient', title: '我的客户' },
+  { path: 'pages/home/myLevel', title: '我的等级' },
+]
+
+export const entryPath = 'pages/common/launch'
+
+const byPath = new Map(screens.map((row) => [row.path, row]))
+
+export function findScreen(path: string): ScreenRow | undefined {
+  return byPath.get(path.replace(/^\/+/, ''))
+}
