@@ -1,8 +1,30 @@
-// What happens to a failure that no screen caught.
+// The failures a request can end in, and what happens to one that no screen caught.
 import type { App } from 'vue'
-import { HandledFailure, TransportError } from './httpClient'
-import { StaleAnswer } from './guards'
 import { toast } from '@/platform/feedback'
+
+/** The client has handled the answer itself (message shown, perhaps logged out). */
+export class HandledFailure extends Error {
+  constructor(readonly code: number | string | null, message = '') {
+    super(message)
+    this.name = 'HandledFailure'
+  }
+}
+
+/** No answer, a time-out, or an answer that is not a JSON envelope. */
+export class TransportError extends Error {
+  constructor(message: string) {
+    super(message)
+    this.name = 'TransportError'
+  }
+}
+
+/** An answer that a newer request has overtaken; nobody needs to see it. */
+export class StaleAnswer extends Error {
+  constructor() {
+    super('A newer request has been made')
+    this.name = 'StaleAnswer'
+  }
+}
 
 /** True when the failure needs nothing more: the user was told, or nobody needs to be. */
 export function absorbFailure(error: unknown): boolean {

@@ -1,13 +1,8 @@
 // Two small helpers for screens that fire requests from user actions.
 import { ref, type Ref } from 'vue'
+import { absorbFailure, StaleAnswer } from './errors'
 
-/** Raised for an answer that a newer request has overtaken; nobody needs to see it. */
-export class StaleAnswer extends Error {
-  constructor() {
-    super('A newer request has been made')
-    this.name = 'StaleAnswer'
-  }
-}
+export { StaleAnswer }
 
 /**
  * Only the latest answer counts: wrap each request; an answer that arrives after a newer
@@ -36,7 +31,10 @@ export interface SubmitGuard {
   run: (send: (lock: () => void) => Promise<unknown>) => Promise<void>
 }
 
-/** A submit button sends once until its answer settles. */
+/**
+ * A submit button sends once until its answer settles. A failed send frees the button
+ * again; a refusal has been shown by the client, a lost connection is shown here.
+ */
 export function useSubmitGuard(): SubmitGuard {
   const busy = ref(false)
   let locked = false
@@ -45,6 +43,8 @@ export function useSubmitGuard(): SubmitGuard {
     busy.value = true
     try {
       await send(() => (locked = true))
+    } catch (error) {
+      if (!absorbFailure(error)) throw error
     } finally {
       busy.value = locked
     }

@@ -9,25 +9,12 @@ import { getStorageSync } from '@/platform/storage'
 import { toast } from '@/platform/feedback'
 import { endLogin } from './session'
 import { redirectTo } from './navigator'
+import { HandledFailure, TransportError } from './errors'
+
+export { HandledFailure, TransportError }
 
 export type FormValue = string | number | boolean | null | undefined
 export type FormData = Record<string, FormValue>
-
-/** The client has handled the answer itself (message shown, perhaps logged out). */
-export class HandledFailure extends Error {
-  constructor(readonly code: number | string | null, message = '') {
-    super(message)
-    this.name = 'HandledFailure'
-  }
-}
-
-/** No answer, a time-out, or an answer that is not a JSON envelope. */
-export class TransportError extends Error {
-  constructor(message: string) {
-    super(message)
-    this.name = 'TransportError'
-  }
-}
 
 export function geturl(path: string): string {
   return server + path

@@ -1,0 +1,39 @@
+// Mounting a screen as the navigator would, for component tests.
+import { mount, flushPromises } from '@vue/test-utils'
+import { ref, type Component } from 'vue'
+import type { ScreenEntry } from '@/frame/navigator'
+import { SCREEN } from '@/frame/screen'
+import { findScreen } from '@/frame/screens'
+import { setScreenVisible } from '@/frame/navigator'
+
+export function mountScreen(component: Component, options: { path?: string; query?: Record<string, string>; visible?: boolean } = {}) {
+  const row = findScreen(options.path ?? '') ?? { path: options.path ?? 'test', title: '' }
+  const entry: ScreenEntry = {
+    id: 0,
+    row,
+    url: '/' + row.path,
+    query: options.query ?? {},
+    component,
+    instance: null,
+    title: ref(row.title),
+    frontColor: ref('#ffffff'),
+    backgroundColor: ref('#1c9cfb'),
+    hooks: { show: new Set(), hide: new Set(), titleButton: new Set() },
+    visible: options.visible ?? true,
+    slideIn: false,
+  }
+  const wrapper = mount(component, { global: { provide: { [SCREEN as symbol]: entry } }, attachTo: document.body })
+  return {
+    wrapper,
+    entry,
+    /** Covers the screen and brings it back, as a screen above it would. */
+    async showAgain() {
+      setScreenVisible(entry, false)
+      setScreenVisible(entry, true)
+      await flushPromises()
+    },
+    tapTitleButton(index: number) {
+      for (const run of entry.hooks.titleButton) run(index)
+    },
+  }
+}
