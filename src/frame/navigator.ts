@@ -87,7 +87,7 @@ function createEntry(target: { row: ScreenRow; query: Query; url: string }, push
     row,
     url: target.url,
     query: target.query,
-    component: markRaw(defineAsyncComponent(row.load!)),
+    component: markRaw(defineAsyncComponent(() => row.load!().then((module) => module.default))),
     instance: null,
     title: ref(row.title),
     frontColor: ref('#ffffff'),

@@ -1,5 +1,5 @@
 // The lifecycle hooks and title-bar access of a screen, bound to its stack entry.
-import { inject, onBeforeMount, onMounted, onUnmounted, type InjectionKey } from 'vue'
+import { inject, onBeforeMount, onBeforeUnmount, onMounted, onUnmounted, type InjectionKey } from 'vue'
 import type { ScreenEntry } from './navigator'
 import type { Query } from './url'
 
@@ -34,9 +34,9 @@ export function onHide(run: () => void): void {
   onUnmounted(() => entry.hooks.hide.delete(run))
 }
 
-/** Runs when the screen leaves the stack. */
+/** Runs when the screen leaves the stack, before the screen below shows again. */
 export function onUnload(run: () => void): void {
-  onUnmounted(run)
+  onBeforeUnmount(run)
 }
 
 /** A tap on a title-bar button, by its index in the screen table's order. */
