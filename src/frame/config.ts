@@ -16,10 +16,14 @@ export const agreementSite = (env.VITE_AGREEMENT_SITE || server).replace(/\/$/, 
 export const onboardingImageServer = (env.VITE_ONBOARDING_IMAGE_SERVER || server).replace(/\/$/, '')
 
 export const appStoreId = env.VITE_APP_STORE_ID || ''
+/** The customer-service SDK: one application key for the chat, one for the help centre. */
 export const customerService = {
-  appKey: env.VITE_SOBOT_APP_KEY || '',
-  appSecret: env.VITE_SOBOT_APP_SECRET || '',
+  chatAppKey: env.VITE_SOBOT_APP_KEY || '',
+  helpAppKey: env.VITE_SOBOT_HELP_APP_KEY || '',
+  /** The same partner id and nick names for every user. */
   partnerId: env.VITE_SOBOT_PARTNER_ID || '',
+  chatNickName: env.VITE_SOBOT_NICK_NAME || '',
+  helpNickName: env.VITE_SOBOT_HELP_NICK_NAME || '',
 }
 export const wechat = {
   appId: env.VITE_WECHAT_APP_ID || '',

@@ -114,14 +114,15 @@ export interface UploadFile {
   headimg: Blob
   /** The form-field name of the file. */
   name: string
-  flag: string | number
+  /** Sent as the form field `flag`; an upload without one sends only the token. */
+  flag?: string | number
 }
 
 export async function uplodRequest<T>(url: string, file: UploadFile): Promise<ApiResponse<T>> {
   const form = new window.FormData()
   form.append(file.name, file.headimg, file.headimg instanceof File ? file.headimg.name : 'image.jpg')
   form.append('token', stored('loginToken'))
-  form.append('flag', String(file.flag))
+  if (file.flag !== undefined) form.append('flag', String(file.flag))
   const text = await fetchText(url, { method: 'POST', body: form })
   let answer: ApiResponse<T>
   try {

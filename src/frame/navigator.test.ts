@@ -110,6 +110,24 @@ describe('navigator', () => {
     expect(paths()).toEqual(['pages/a'])
   })
 
+  it('a screen may take the back press, from the title-bar arrow and from the browser back button', () => {
+    nav.reLaunch('/pages/a')
+    nav.navigateTo('/pages/b')
+    nav.navigation.top!.hooks.backPress = () => nav.switchTab('/pages/my/index')
+    nav.pressBack()
+    expect(paths()).toEqual(['pages/my/index'])
+
+    nav.reLaunch('/pages/a')
+    nav.navigateTo('/pages/b')
+    const b = nav.navigation.top!
+    b.hooks.backPress = () => true
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 0 } }))
+    expect(paths()).toEqual(['pages/a', 'pages/b'])
+    b.hooks.backPress = undefined
+    nav.pressBack()
+    expect(paths()).toEqual(['pages/a'])
+  })
+
   it('keeps a covered screen with its state, runs its hooks in order, and gives it to the screen above', async () => {
     const wrapper = mount(App, { attachTo: document.body })
     nav.reLaunch('/pages/a?id=1')

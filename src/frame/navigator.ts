@@ -9,6 +9,8 @@ export interface ScreenHooks {
   show: Set<() => void>
   hide: Set<() => void>
   titleButton: Set<(index: number) => void>
+  /** A back press on the screen; true when the screen took it instead of going back. */
+  backPress?: () => boolean
 }
 
 export interface ScreenEntry {
@@ -113,10 +115,26 @@ function writeHistory(mode: 'push' | 'replace'): void {
   else history.replaceState(mark, '', hash)
 }
 
+// Depths that the app's own steps back (history.go) will land on. Their popstate comes
+// later; a screen may have opened another one meanwhile (from its show hook), which must stay.
+const ownSteps: number[] = []
+
 function onPopState(event: PopStateEvent): void {
   const depth = (event.state as HistoryMark | null)?.depth
   const topDepth = state.stack.length - 1
+  const own = typeof depth === 'number' ? ownSteps.indexOf(depth) : -1
+  if (own >= 0) {
+    ownSteps.splice(own, 1)
+    writeHistory(depth! < topDepth ? 'push' : 'replace')
+    return
+  }
   if (typeof depth === 'number' && depth < topDepth) {
+    const top = state.stack[topDepth]
+    if (top.hooks.backPress?.()) {
+      // The screen went elsewhere itself, or stays: then it gets its history step back.
+      if (navigation.top === top) writeHistory('push')
+      return
+    }
     state.stack = state.stack.slice(0, depth + 1)
   }
   // A forward step, or an entry from before a relaunch: keep the current screen.
@@ -175,8 +193,16 @@ export function navigateBack(delta = 1): void {
   if (count <= 0) return
   const inStep = (history.state as HistoryMark | null)?.depth === state.stack.length - 1
   state.stack = state.stack.slice(0, state.stack.length - count)
-  if (inStep) history.go(-count)
-  else writeHistory('replace')
+  if (inStep) {
+    ownSteps.push(state.stack.length - 1)
+    history.go(-count)
+  } else writeHistory('replace')
+}
+
+/** The title bar's back arrow: the top screen may take the press instead of going back. */
+export function pressBack(): void {
+  if (navigation.top?.hooks.backPress?.()) return
+  navigateBack()
 }
 
 /** The frame shows or hides a screen: its show or hide hooks run on each change. */

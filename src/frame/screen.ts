@@ -46,6 +46,15 @@ export function onTitleButton(run: (index: number) => void): void {
   onUnmounted(() => entry.hooks.titleButton.delete(run))
 }
 
+/** A back press (title-bar arrow, browser or phone back key); return true to stay instead of going back. */
+export function onBackPress(run: () => boolean): void {
+  const entry = useScreenEntry()
+  entry.hooks.backPress = run
+  onUnmounted(() => {
+    if (entry.hooks.backPress === run) entry.hooks.backPress = undefined
+  })
+}
+
 export function useTitleBar() {
   const entry = useScreenEntry()
   return {
