@@ -1,0 +1,61 @@
+import { beforeEach, describe, expect, it } from 'vitest'
+import { createSandbox, resetAll } from './app'
+
+const sandbox = createSandbox()
+const base = 'http://127.0.0.1:8787/'
+
+async function call(path: string, fields: Record<string, string | number> = {}, token = '') {
+  const body = new URLSearchParams(Object.entries({ ...fields, token }).map(([k, v]) => [k, String(v)]))
+  const response = await sandbox.fetch(new Request(base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
+  return (await response.json()) as { code: number; msg: string; data: any } // eslint-disable-line @typescript-eslint/no-explicit-any
+}
+
+const signIn = async (mobile: string) => (await call('v2/Login/index', { mobile, password: '123456' })).data?.token as string
+
+let agent = ''
+let customer = ''
+
+beforeEach(async () => {
+  resetAll()
+  agent = await signIn('13800000001')
+  customer = await signIn('13900000001')
+})
+
+describe('the hubs in the sandbox', () => {
+  it('gives each business system and period its own figures', async () => {
+    const figures = async (sys_type: number, type: number) => (await call('v2/index/achievements', { type, sys_type }, agent)).data
+    const seen = [await figures(1, 1), await figures(1, 2), await figures(2, 1), await figures(2, 2)].map((f) => f.tradeNum)
+    expect(new Set(seen).size).toBe(4)
+  })
+
+  it('stops showing a notice to the user who closed it, and only to that user', async () => {
+    const { data: notice } = await call('v2/index/getNotice', {}, agent)
+    expect(notice.content).toContain('<p>')
+    expect((await call('v2/index/noticeClose', { id: notice.id }, agent)).code).toBe(1)
+    expect((await call('v2/index/getNotice', {}, agent)).data).toBeNull()
+    expect((await call('v2/index/getNotice', {}, customer)).data).toMatchObject({ id: notice.id })
+  })
+
+  it('offers the update to 1.7.4 on both paths until it is switched off', async () => {
+    for (const path of ['v2/Upgrade', 'V2/Upgrade']) {
+      expect((await call(path, { version: '1.7.4', type: 1 })).data).toMatchObject({ url: expect.stringMatching(/^http:.*down\.html$/) })
+    }
+    expect((await call('v2/Upgrade', { version: '1.7.5', type: 1 })).data).toBeNull()
+    await call('__hubs/upgrade', { on: 0 })
+    expect((await call('V2/Upgrade', { version: '1.7.4', type: 0 })).data).toBeNull()
+  })
+
+  it('shows the customer unread messages, totals and deposit progress', async () => {
+    expect((await call('v2/msg/unRead', {}, customer)).data).toBe(2)
+    expect((await call('v2/customer/customer_sums', {}, customer)).data.all_yeji).toBe('5820.00')
+    const [entry] = (await call('v2/customer/customer_graph2', {}, customer)).data
+    expect(entry.jindu.length).toBeGreaterThan(0)
+  })
+
+  it('deletes an account: its token ends and it can no longer log in', async () => {
+    expect((await call('v2/user/zhuxiao', {}, customer)).code).toBe(1)
+    expect((await call('v2/user/userinfo', {}, customer)).code).toBe(-1)
+    expect((await call('v2/Login/index', { mobile: '13900000001', password: '123456' })).code).toBe(0)
+    expect((await call('v2/user/userinfo', {}, agent)).code).toBe(1)
+  })
+})
