@@ -3,6 +3,9 @@ import { Hono } from 'hono'
 import { cors } from 'hono/cors'
 import { resetUsers } from './users'
 import { accountRoutes } from './account'
+import { accountPeripheryRoutes, resetAccountPeriphery } from './accountPeriphery'
+import { hubsRoutes, resetHubs } from './hubs'
+import { resetTerminals, terminalRoutes } from './terminals'
 
 interface Feature {
   routes: (app: Hono) => void
@@ -12,6 +15,9 @@ interface Feature {
 // Each feature adds its routes and its seed reset here.
 const features: Feature[] = [
   { routes: accountRoutes, reset: resetUsers },
+  { routes: accountPeripheryRoutes, reset: resetAccountPeriphery },
+  { routes: hubsRoutes, reset: resetHubs },
+  { routes: terminalRoutes, reset: resetTerminals },
 ]
 
 export function createSandbox() {

@@ -70,6 +70,18 @@ export function addUser(fields: Partial<User> & Pick<User, 'name' | 'mobile' | '
   return user
 }
 
+/** A new agent from a registration form, invited by the user `pid` (0: nobody). */
+export function registerUser(mobile: string, password: string, pid: number): User {
+  const user = addUser({ name: `用户${mobile.slice(-4)}`, mobile, password, pid, user_code: '', headimg: '', bank_code: '', bank_name: '', bank_mobile: '' })
+  user.user_code = `NU${String(user.id).padStart(4, '0')}`
+  return user
+}
+
+/** A reset or a change: the old password stops working at once. */
+export function setPassword(user: User, password: string): void {
+  user.password = password
+}
+
 export function issueToken(user: User): string {
   const token = `sbx-${user.id}-${Math.random().toString(36).slice(2, 12)}`
   tokens.set(token, user.id)

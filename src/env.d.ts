@@ -6,8 +6,10 @@ interface ImportMetaEnv {
   readonly VITE_ONBOARDING_IMAGE_SERVER?: string
   readonly VITE_APP_STORE_ID?: string
   readonly VITE_SOBOT_APP_KEY?: string
-  readonly VITE_SOBOT_APP_SECRET?: string
+  readonly VITE_SOBOT_HELP_APP_KEY?: string
   readonly VITE_SOBOT_PARTNER_ID?: string
+  readonly VITE_SOBOT_NICK_NAME?: string
+  readonly VITE_SOBOT_HELP_NICK_NAME?: string
   readonly VITE_WECHAT_APP_ID?: string
   readonly VITE_WECHAT_AUTH_HOST?: string
 }

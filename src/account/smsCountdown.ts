@@ -1,0 +1,41 @@
+// The SMS-code button: after an accepted request it keeps its label for a second, then
+// counts "重新获取59" down to "重新获取0", and works again 61 seconds after the request.
+// The timer ends with the screen that owns it.
+import { onScopeDispose, ref } from 'vue'
+
+export const CODE_READY = '获取验证码'
+
+export function useSmsCountdown() {
+  const text = ref(CODE_READY)
+  /** True while counting: the button then does nothing. */
+  const timerFlag = ref(false)
+  let timer: ReturnType<typeof setTimeout> | undefined
+
+  function step(n: number) {
+    timer = setTimeout(() => {
+      if (n > 0) {
+        text.value = '重新获取' + (n - 1)
+        step(n - 1)
+      } else {
+        text.value = CODE_READY
+        timerFlag.value = false
+        timer = undefined
+      }
+    }, 1000)
+  }
+
+  /** Starts counting from `from` seconds (60 after an accepted request). */
+  function countDown(from = 60) {
+    clearTimeout(timer)
+    timerFlag.value = true
+    step(from)
+  }
+
+  onScopeDispose(() => clearTimeout(timer))
+  return { text, timerFlag, countDown }
+}
+
+/** The mobile field holds 11 digits in a row somewhere. */
+export function hasMobile(mobile: string): boolean {
+  return /\d{11}/.test(mobile)
+}
