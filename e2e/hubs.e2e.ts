@@ -104,6 +104,7 @@ test('an agent goes from login through both hubs, switches to the customer view 
 })
 
 test('the home screen forces an offered update; "我的" offers it and says when there is none', async ({ page, errors }) => {
+  await offerUpdate(page, true)
   await signIn(page, 'agent')
   await open(page, '/pages/home/index')
   const prompt = page.getByRole('dialog', { name: '发现新的版本，请点击升级' })

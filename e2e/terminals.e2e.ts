@@ -20,6 +20,16 @@ async function openStock(page: Page) {
   await expect(top(page).locator('.card').first()).toBeVisible()
 }
 
+/** The main road starts on the home tab, at the tile "我的机具". */
+async function openStockFromHome(page: Page) {
+  await open(page, '/pages/home/index')
+  // The seed notice opens over the home screen first.
+  await page.getByRole('button', { name: '关闭公告' }).click()
+  await top(page).getByText('我的机具', { exact: true }).click()
+  await expect(top(page).getByRole('heading', { name: '终端管理' })).toBeVisible()
+  await expect(top(page).locator('.card').first()).toBeVisible()
+}
+
 async function pickAgent(page: Page, name: string) {
   await expect(top(page).getByRole('heading', { name: '选择创客' })).toBeVisible()
   await top(page).locator('.row').filter({ hasText: name }).click()
@@ -27,7 +37,7 @@ async function pickAgent(page: Page, name: string) {
 
 test('an agent allocates three terminals to a sub-agent, and both sides see the move', async ({ page, errors }) => {
   await signIn(page, 'agent')
-  await openStock(page)
+  await openStockFromHome(page)
   await expect(held(page)).toHaveText('52')
   await page.screenshot({ path: 'screenshots/machinesTools.png' })
   await noAxeViolations(page)

@@ -36,7 +36,9 @@ describe('the hubs in the sandbox', () => {
     expect((await call('v2/index/getNotice', {}, customer)).data).toMatchObject({ id: notice.id })
   })
 
-  it('offers the update to 1.7.4 on both paths until it is switched off', async () => {
+  it('offers the update to 1.7.4 on both paths once switched on, until it is switched off', async () => {
+    expect((await call('v2/Upgrade', { version: '1.7.4', type: 1 })).data).toBeNull()
+    await call('__hubs/upgrade', { on: 1 })
     for (const path of ['v2/Upgrade', 'V2/Upgrade']) {
       expect((await call(path, { version: '1.7.4', type: 1 })).data).toMatchObject({ url: expect.stringMatching(/^http:.*down\.html$/) })
     }

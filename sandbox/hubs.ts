@@ -27,7 +27,7 @@ const offeredFor = '1.7.4'
 
 function seed() {
   return {
-    upgradeOn: true,
+    upgradeOn: false,
     notice: {
       id: 7,
       content:

@@ -1,7 +1,11 @@
 // The SMS-code button: after an accepted request it keeps its label for a second, then
 // counts "重新获取59" down to "重新获取0", and works again 61 seconds after the request.
 // The timer ends with the screen that owns it.
-import { onScopeDispose, ref } from 'vue'
+import { onScopeDispose, ref, type Ref } from 'vue'
+import { useSubmitGuard } from '@/frame/guards'
+import { isOk } from '@/frame/httpClient'
+import type { ApiResponse } from '@/frame/types'
+import { toast } from '@/platform/feedback'
 
 export const CODE_READY = '获取验证码'
 
@@ -38,4 +42,29 @@ export function useSmsCountdown() {
 /** The mobile field holds 11 digits in a row somewhere. */
 export function hasMobile(mobile: string): boolean {
   return /\d{11}/.test(mobile)
+}
+
+/**
+ * The SMS-code button of a form: checks the mobile, asks once at a time, shows the
+ * server's message and starts the countdown on an accepted request.
+ */
+export function useSmsCodeButton(mobile: Ref<string>, request: () => Promise<ApiResponse<unknown>>) {
+  const { text, timerFlag, countDown } = useSmsCountdown()
+  const guard = useSubmitGuard()
+
+  function getCode() {
+    if (!hasMobile(mobile.value)) {
+      toast('请输入手机号', { duration: 1000 })
+      return
+    }
+    if (timerFlag.value) return
+    return guard.run(async () => {
+      const answer = await request()
+      if (!isOk(answer)) return
+      toast(answer.msg, { duration: 1000 })
+      countDown(60)
+    })
+  }
+
+  return { text, timerFlag, getCode }
 }
