@@ -17,5 +17,7 @@ test('launch opens login, and an agent signs in to the home tab', async ({ page,
   await expect(page.getByText('登录成功')).toBeVisible()
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('loginToken') ?? '""'))
   expect(token).toMatch(/^sbx-1-/)
+  await expect(page).toHaveURL(/#\/pages\/home\/index$/)
+  await expect(page.getByRole('button', { name: '首页' })).toHaveAttribute('aria-current', 'page')
   void errors
 })
