@@ -58,9 +58,8 @@ type ItemsAnswer = ApiResponse<ProductItem[]>
 
 /** A list, or an object whose members are taken in key order (whole-number keys rising, then the rest as received). */
 function asItems(data: unknown): ProductItem[] {
-  if (Array.isArray(data)) return data as ProductItem[]
-  if (data && typeof data === 'object') return Object.values(data) as ProductItem[]
-  return []
+  const items: unknown[] = Array.isArray(data) ? data : data && typeof data === 'object' ? Object.values(data) : []
+  return items.filter((item): item is ProductItem => !!item && typeof item === 'object')
 }
 
 const withItems = (answer: ApiResponse<unknown>): ItemsAnswer => ({ ...answer, data: asItems(answer.data) })

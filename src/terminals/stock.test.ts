@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { buildPlatformTabs, countText, isRecall, recordSns } from './stock'
-import type { StockEntry } from './types'
+import { buildPlatformTabs, countText, isRecall, recordSns, stockEntries } from './stock'
+import type { StockEntry, StockSummary } from './types'
 
 const entry = (platform_id: number | string, title: string): StockEntry => ({ platform_id, title, product_id: 1, name: 'p' })
 
@@ -14,8 +14,13 @@ describe('platform tabs of a stock summary', () => {
     expect(buildPlatformTabs(entries)).toEqual(tabs)
   })
 
-  it('takes a missing list as empty', () => {
-    expect(buildPlatformTabs(undefined)).toEqual([])
+  it.each([
+    ['no answer', null, []],
+    ['a summary without a list', {}, []],
+    ['a list that is not one', { detailLIst: 'A' }, []],
+    ['entries that are not records', { detailLIst: [null, 3, entry(1, 'A')] }, [{ id: 1, name: 'A' }]],
+  ])('takes %s as the entries it holds', (_, summary, tabs) => {
+    expect(buildPlatformTabs(stockEntries(summary as StockSummary | null))).toEqual(tabs)
   })
 })
 

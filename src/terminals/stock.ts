@@ -1,15 +1,21 @@
 // Rules over stock records that several screens share.
 import { sameValue } from '@/frame/compare'
-import type { AllocationRecord, PlatformTab, StockEntry } from './types'
+import type { AllocationRecord, PlatformTab, StockEntry, StockSummary } from './types'
+
+/** The product entries of a summary; anything but a list of records reads as none. */
+export function stockEntries(summary: StockSummary | '' | null | undefined): StockEntry[] {
+  const entries: unknown = summary ? summary.detailLIst : undefined
+  return Array.isArray(entries) ? entries.filter((e): e is StockEntry => !!e && typeof e === 'object') : []
+}
 
 /**
  * One tab per platform, in the order of its first entry and named by it. Platform ids are
  * compared by exact value: 1 and "1" are two platforms, as the server keeps them apart.
  */
-export function buildPlatformTabs(entries: StockEntry[] | null | undefined): PlatformTab[] {
+export function buildPlatformTabs(entries: StockEntry[]): PlatformTab[] {
   const tabs: PlatformTab[] = []
   const seen: unknown[] = []
-  for (const entry of Array.isArray(entries) ? entries : []) {
+  for (const entry of entries) {
     if (!seen.includes(entry.platform_id)) tabs.push({ name: entry.title, id: entry.platform_id })
     seen.push(entry.platform_id)
   }
