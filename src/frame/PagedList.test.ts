@@ -45,6 +45,15 @@ describe('PagedList', () => {
     expect(rows.value).toEqual([1, 2, 3])
   })
 
+  it('takes a page with holes or no list at all without a broken row', async () => {
+    const { rows, pages, list } = host()
+    await flushPromises()
+    list().endByPage(pages[0], [1, null, 2, undefined] as unknown as number[], 2)
+    expect(rows.value).toEqual([1, 2])
+    list().endByPage({ ...pages[0], num: 2 }, 'nothing' as unknown as number[], 2)
+    expect(rows.value).toEqual([1, 2])
+  })
+
   it('drops an answer to a request made before the last reset', async () => {
     const { rows, pages, list } = host()
     await flushPromises()

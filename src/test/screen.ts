@@ -5,6 +5,7 @@ import type { ScreenEntry } from '@/frame/navigator'
 import { SCREEN } from '@/frame/screen'
 import { findScreen } from '@/frame/screens'
 import { setScreenVisible } from '@/frame/navigator'
+import { absorbFailure } from '@/frame/errors'
 
 export function mountScreen(component: Component, options: { path?: string; query?: Record<string, string>; visible?: boolean } = {}) {
   const row = findScreen(options.path ?? '') ?? { path: options.path ?? 'test', title: '' }
@@ -22,7 +23,14 @@ export function mountScreen(component: Component, options: { path?: string; quer
     visible: options.visible ?? true,
     slideIn: false,
   }
-  const wrapper = mount(component, { global: { provide: { [SCREEN as symbol]: entry } }, attachTo: document.body })
+  const wrapper = mount(component, {
+    global: {
+      provide: { [SCREEN as symbol]: entry },
+      // As in the app: failures the client has already shown go no further.
+      config: { errorHandler: (error) => { if (!absorbFailure(error)) console.error(error) } },
+    },
+    attachTo: document.body,
+  })
   return {
     wrapper,
     entry,
