@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { enableAutoUnmount, flushPromises } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, mockServer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import changePassword from './changePassword.vue'
 
@@ -46,6 +47,25 @@ describe('the password change', () => {
     expect(document.body.textContent).toContain('旧密码错误')
     expect((screen.wrapper.findAll('input[type=password]')[0].element as HTMLInputElement).value).toBe('wrong')
     expect(screen.wrapper.find('button[type=submit]').attributes('disabled')).toBeUndefined()
+  })
+
+  it('sends once until the answer settles', async () => {
+    vi.spyOn(navigator, 'navigateBack').mockImplementation(() => undefined)
+    let release!: () => void
+    const held = new Promise<void>((resolve) => (release = resolve))
+    let sends = 0
+    mockServer.use(http.post(/v2\/user\/resetpwd$/, async () => {
+      sends++
+      await held
+      return HttpResponse.json(okAnswer(null, '修改成功'))
+    }))
+    const screen = await submit('old', 'new', 'new')
+    await screen.wrapper.find('form').trigger('submit')
+    await flushPromises()
+    expect(screen.wrapper.find('button[type=submit]').attributes('disabled')).toBeDefined()
+    release()
+    await flushPromises()
+    expect(sends).toBe(1)
   })
 
   it('sends nothing when the confirmation differs', async () => {

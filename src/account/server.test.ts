@@ -48,4 +48,20 @@ describe('the customer-service screen', () => {
     await tap('获取未读消息数')
     expect(toast).toHaveBeenCalledWith('{"count":3}', { icon: 'success', duration: 5000 })
   })
+
+  // The SDK's results are its own: whatever it reports is shown, nothing throws.
+  it.each([
+    ['nothing', undefined, '', ''],
+    ['null', null, 'null', 'null'],
+    ['a text', '会话已结束', '"会话已结束"', '"会话已结束"'],
+    ['a number', 3, '3', '3'],
+    ['a record without a message', { code: 2 }, '{"code":2}', '{"code":2}'],
+  ])('a chat result of %s', async (_, result, alert, json) => {
+    const modal = vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm: true, cancel: false })
+    const toast = vi.spyOn(feedback, 'toast')
+    sdk.startZhiChi.mockResolvedValueOnce(result as never)
+    await tap('启动智齿')
+    expect(modal).toHaveBeenCalledWith({ content: alert, showCancel: false })
+    expect(toast).toHaveBeenCalledWith(json, { icon: 'success', duration: 5000 })
+  })
 })

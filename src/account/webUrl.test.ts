@@ -56,4 +56,17 @@ describe('the web screen', () => {
     expect(screen.wrapper.find('.progress').isVisible()).toBe(false)
     vi.useRealTimers()
   })
+
+  it.each([
+    ['while the page loads', false],
+    ['right after the page has loaded', true],
+  ])('leaves no timer running when left %s', async (_, loaded) => {
+    vi.useFakeTimers()
+    const screen = openWith({ url: 'https://x.example/' })
+    if (loaded) await screen.wrapper.find('iframe').trigger('load')
+    expect(vi.getTimerCount()).toBeGreaterThan(0)
+    screen.wrapper.unmount()
+    expect(vi.getTimerCount()).toBe(0)
+    vi.useRealTimers()
+  })
 })

@@ -6,8 +6,8 @@ import { showModal } from './feedback'
 export const PLUGIN_NAME = 'zhiChi-SobotKit'
 export const CHAT_NEEDS_APP = '在线客服需要在App中使用，请下载并打开App后再试'
 
-/** What the SDK reports; its form is the SDK's own. */
-export type SdkResult = Record<string, unknown>
+/** What the SDK reports; its form is the SDK's own, so it may be anything. */
+export type SdkResult = unknown
 
 export interface CustomerServiceSdk {
   startZhiChi(appKey: string, partnerId: string, nickName: string): Promise<SdkResult>

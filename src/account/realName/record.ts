@@ -1,5 +1,6 @@
 // What an identity-card upload fills in, and the checks before "提交认证".
 import type { ApiResponse } from '@/frame/types'
+import { hasMobile } from '../smsCountdown'
 import type { IdCardImage, IdCardOcr, RealNameRecord } from '../types'
 
 /** The screen's fields, named as the screen shows them. */
@@ -57,6 +58,6 @@ export function checkSubmission(f: RealNameFields): Problem | undefined {
   if (!f.idcard_start_time) return { message: '未识别身份证反面信息,请重新上传', duration: 1000 }
   if (!f.bank_name) return { message: '请输入银行卡开户行', duration: 2000 }
   if (!f.bank_card) return { message: '请输入绑定银行卡号', duration: 2000 }
-  if (!/\d{11}/.test(f.bank_mobile)) return { message: '请正确输入预留手机号码', duration: 2000 }
+  if (!hasMobile(f.bank_mobile)) return { message: '请正确输入预留手机号码', duration: 2000 }
   return undefined
 }
