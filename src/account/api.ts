@@ -1,11 +1,11 @@
 // Account endpoints.
-import { post } from '@/frame/httpClient'
-import type { UserInfo } from '@/frame/types'
-import type { SysType } from '@/frame/types'
-import type { CustomerGraph, CustomerSums, HotlineInfo, IndexLists, IndexNum, NoticeRecord, TixianInfo, UpgradeInfo } from './types'
-import { upload, uplodRequest } from '@/frame/httpClient'
 import { link } from '@/frame/config'
-import type { IdCardImage, NormArticle, RealNameRecord, RealNameSubmission } from './types'
+import { post, upload, uplodRequest } from '@/frame/httpClient'
+import type { SysType, UserInfo } from '@/frame/types'
+import type {
+  CustomerGraph, CustomerSums, EarningsArticle, HotlineInfo, IdCardImage, IndexLists, IndexNum, NoticeRecord,
+  NormArticle, RealNameRecord, RealNameSubmission, TixianInfo, UpgradeInfo,
+} from './types'
 
 export interface LoginAnswer {
   token?: string
@@ -69,4 +69,4 @@ export const checkName = (f: RealNameSubmission) =>
   })
 /** Written with a leading "/", as the server has always been called from here. */
 export const getNorm = (id: string) => post<NormArticle | null>('/v2/login/getNorm', { id })
-export const getArticleInfo = () => post<unknown>('v1/earnings/getArticleInfo')
+export const getArticleInfo = () => post<EarningsArticle[] | null>('v1/earnings/getArticleInfo')

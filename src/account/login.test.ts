@@ -1,4 +1,4 @@
-import { describe, expect, it, vi, beforeEach } from 'vitest'
+import { afterEach, describe, expect, it, vi, beforeEach } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
 import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
@@ -11,6 +11,7 @@ describe('login screen', () => {
   beforeEach(() => {
     vi.useFakeTimers({ shouldAdvanceTime: true })
   })
+  afterEach(() => vi.useRealTimers())
 
   async function submit(mobile: string, password: string) {
     const screen = mountScreen(login, { path: 'pages/common/login' })

@@ -5,8 +5,8 @@ import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import { server as apiBase } from '@/frame/config'
 import * as navigator from '@/frame/navigator'
 import * as device from '@/platform/device'
-import * as dialler from '@/platform/dialler'
 import * as feedback from '@/platform/feedback'
+import * as storage from '@/platform/storage'
 import { getStorageSync } from '@/platform/storage'
 import myIndex from './myIndex.vue'
 
@@ -145,14 +145,21 @@ describe('opening entries', () => {
   })
 
   it.each([
-    ['once it has arrived', okAnswer({ kf_phone: '400-820-1234' }), '400-820-1234'],
-    ['before any hotline has come', { code: 0, msg: '暂无客服', data: null }, ''],
-  ])('dials the hotline %s', async (_, reply, number) => {
-    const call = vi.spyOn(dialler, 'makePhoneCall').mockImplementation(() => undefined)
+    ['dials the hotline once it has arrived', okAnswer({ kf_phone: '400-820-1234' }), 'tel:400-820-1234'],
+    ['does nothing before any hotline has come', { code: 0, msg: '暂无客服', data: null }, ''],
+    ['does nothing when the hotline is blank', okAnswer({ kf_phone: '' }), ''],
+  ])('%s', async (_, reply, dialled) => {
     answerMy({ 'v2/index/kf_info': reply })
     const screen = await mountMy({ userType: 1 })
-    await row(screen, '客服电话')!.trigger('click')
-    expect(call).toHaveBeenCalledWith(number)
+    // The dialler opens a "tel:" address; a stand-in location shows whether one was opened.
+    const location = { href: '' }
+    vi.stubGlobal('location', location)
+    try {
+      await row(screen, '客服电话')!.trigger('click')
+    } finally {
+      vi.unstubAllGlobals()
+    }
+    expect(location.href).toBe(dialled)
   })
 })
 
@@ -173,6 +180,23 @@ describe('the view switch', () => {
     await vi.advanceTimersByTimeAsync(1500)
     expect(toast).toHaveBeenCalledWith('切换成功', { duration: 1000 })
     expect(reLaunch).toHaveBeenCalledWith('/pages/home/index')
+  })
+
+  it('says so and stays when the view cannot be stored', async () => {
+    const reLaunch = vi.spyOn(navigator, 'reLaunch').mockReturnValue(true)
+    const hideLoading = vi.spyOn(feedback, 'hideLoading')
+    const toast = vi.spyOn(feedback, 'toast')
+    answerMy()
+    const screen = await mountMy({ userType: 1 })
+    vi.spyOn(storage, 'setStorageSync').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError')
+    })
+    await row(screen, '切换客户端')!.trigger('click')
+    expect(hideLoading).toHaveBeenCalled()
+    expect(toast).toHaveBeenCalledWith('切换失败', { duration: 1000 })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(reLaunch).not.toHaveBeenCalled()
+    expect(getStorageSync('userType')).toBe(1)
   })
 })
 

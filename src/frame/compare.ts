@@ -18,3 +18,8 @@ function toNumber(v: unknown): number | undefined {
   }
   return undefined
 }
+
+/** A server record: an object that is not a list (null, text and lists are not records). */
+export function isRecord(value: unknown): value is object {
+  return !!value && typeof value === 'object' && !Array.isArray(value)
+}

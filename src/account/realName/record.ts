@@ -1,4 +1,5 @@
 // What an identity-card upload fills in, and the checks before "提交认证".
+import { isRecord } from '@/frame/compare'
 import type { ApiResponse } from '@/frame/types'
 import { hasMobile } from '../smsCountdown'
 import type { IdCardImage, IdCardOcr, RealNameRecord } from '../types'
@@ -19,10 +20,6 @@ export interface RealNameFields {
 
 function text(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : ''
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return !!value && typeof value === 'object' && !Array.isArray(value)
 }
 
 /** The fields one side's upload replaces; a value the answer lacks empties its field. */
