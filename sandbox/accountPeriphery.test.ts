@@ -1,23 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox, resetAll } from './app'
+import { resetAll } from './app'
+import { call, fetchAddress, upload } from './testing'
 import { SMS_CODE } from './accountPeriphery'
-
-const sandbox = createSandbox()
-const base = 'http://127.0.0.1:8787/'
-
-async function call(path: string, fields: Record<string, string> = {}, token = '') {
-  const body = new URLSearchParams({ ...fields, token })
-  const response = await sandbox.fetch(new Request(base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
-  return (await response.json()) as { code: number; msg: string; data: any; ocr?: any } // eslint-disable-line @typescript-eslint/no-explicit-any
-}
-
-async function upload(path: string, field: string, file: File, fields: Record<string, string>) {
-  const form = new FormData()
-  form.append(field, file)
-  for (const [k, v] of Object.entries(fields)) form.append(k, v)
-  const response = await sandbox.fetch(new Request(base + path, { method: 'POST', body: form }))
-  return (await response.json()) as { code: number; msg: string; data: any; ocr?: any } // eslint-disable-line @typescript-eslint/no-explicit-any
-}
 
 const login = (mobile: string, password: string) => call('v2/Login/index', { mobile, password })
 const png = () => new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], 'card.png', { type: 'image/png' })
@@ -70,7 +54,7 @@ describe('photos and verification', () => {
     const token = (await login('13900000001', '123456')).data.token
     const answer = await upload('/v2/user/changeHeadimg', 'headimg', png(), { token })
     expect(answer.code).toBe(1)
-    const image = await sandbox.fetch(new Request(answer.data))
+    const image = await fetchAddress(answer.data)
     expect(image.headers.get('Content-Type')).toBe('image/png')
     expect((await call('v2/user/userinfo', {}, token)).data.headimg).toBe(answer.data)
   })

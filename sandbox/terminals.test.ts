@@ -1,18 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox, resetAll } from './app'
-
-const sandbox = createSandbox()
-const base = 'http://127.0.0.1:8787/'
-
-async function call(path: string, fields: Record<string, string | number> = {}, token = '') {
-  const body = new URLSearchParams(Object.entries({ ...fields, token }).map(([k, v]) => [k, String(v)]))
-  const response = await sandbox.fetch(new Request(base + path, { method: 'POST', body, headers: { 'Content-Type': 'application/x-www-form-urlencoded' } }))
-  return (await response.json()) as { code: number; msg: string; data: any } // eslint-disable-line @typescript-eslint/no-explicit-any
-}
-
-async function signIn(mobile: string) {
-  return (await call('v2/Login/index', { mobile, password: '123456' })).data.token as string
-}
+import { resetAll } from './app'
+import { call, signIn } from './testing'
 
 const held = async (token: string, platform_id = 1) => (await call('v2/stock/stock_summary', { platform_id }, token)).data.stockamount
 const records = async (token: string, type: 0 | 1) => (await call('v2/huabo_log/huaboLists', { page: 1, limt: 10, type }, token)).data.data
