@@ -17,6 +17,8 @@ function chromium(): string | undefined {
 }
 
 const sandboxPort = Number(process.env.SANDBOX_PORT || 8787)
+// Several checkouts may run their browser tests at once, each on its own ports.
+const previewPort = Number(process.env.PREVIEW_PORT || 4173)
 
 export default defineConfig({
   testDir: 'e2e',
@@ -27,7 +29,7 @@ export default defineConfig({
   timeout: 60_000,
   reporter: process.env.CI ? 'line' : 'list',
   use: {
-    baseURL: 'http://127.0.0.1:4173/',
+    baseURL: `http://127.0.0.1:${previewPort}/`,
     ...devices['iPhone X'],
     browserName: 'chromium',
     defaultBrowserType: 'chromium',
@@ -46,8 +48,8 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'npx vite preview --port 4173 --strictPort',
-      url: 'http://127.0.0.1:4173/',
+      command: `npx vite preview --port ${previewPort} --strictPort`,
+      url: `http://127.0.0.1:${previewPort}/`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,7 +1,7 @@
 import { defineConfig, mergeConfig } from 'vitest/config'
 import viteConfig from './vite.config.ts'
 
-export default mergeConfig(viteConfig, defineConfig({
+export default defineConfig((env) => mergeConfig(viteConfig(env), defineConfig({
   server: { open: false },
   test: {
     environment: 'happy-dom',
@@ -14,4 +14,4 @@ export default mergeConfig(viteConfig, defineConfig({
     // As in the app: failures the client has already handled are nobody's concern.
     onUnhandledError: (error) => !['HandledFailure', 'StaleAnswer'].includes((error as Error)?.name),
   },
-}))
+})))
