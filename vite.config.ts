@@ -3,6 +3,18 @@ import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
 import { fileURLToPath } from 'node:url'
+import { createRequire } from 'node:module'
+import { existsSync, readdirSync } from 'node:fs'
+import { dirname, join } from 'node:path'
+
+// The resolver adds Vant's imports while it compiles a template, after the dev server has
+// scanned the app for dependencies: without them listed here, the first screen that uses a
+// component new to the server makes it re-optimise and reload the page (the stack is lost).
+function vantModules(): string[] {
+  const es = join(dirname(createRequire(import.meta.url).resolve('vant/package.json')), 'es')
+  const styled = readdirSync(es).filter((name) => existsSync(join(es, name, 'style', 'index.mjs')))
+  return ['vant/es', ...styled.map((name) => `vant/es/${name}/style/index`)]
+}
 
 export default defineConfig(({ mode }) => {
   // A build for the sandbox on another port (SANDBOX_PORT) talks to that port, unless a server is set.
@@ -18,6 +30,7 @@ export default defineConfig(({ mode }) => {
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173, open: '/#/pages/common/launch' },
+    optimizeDeps: { include: vantModules() },
     preview: { host: '127.0.0.1' },
     build: { target: 'es2020', chunkSizeWarningLimit: 600 },
   }
