@@ -18,11 +18,13 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
     },
     {
+      // Its own dependency cache, emptied first (--force), so it runs beside an `npm start`
+      // of the same checkout and starts as on a fresh clone.
       command: `npx vite --port ${devPort} --strictPort --force`,
       url: `http://127.0.0.1:${devPort}/`,
       // Never one already running: its dependencies are optimised already.
       reuseExistingServer: false,
-      env: { BROWSER: 'none' },
+      env: { BROWSER: 'none', DEV_CACHE_DIR: 'node_modules/.vite-walk' },
     },
   ],
 })

@@ -23,6 +23,8 @@ export default defineConfig(({ mode }) => {
   }
   return {
     base: './',
+    // Tests start dev servers of their own beside a running `npm start`, each with its own cache.
+    cacheDir: process.env.DEV_CACHE_DIR || undefined,
     plugins: [
       vue(),
       // Vant components are imported per use, so only their own styles ship
