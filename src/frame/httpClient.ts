@@ -145,7 +145,3 @@ export function upload<T = unknown>(path: string, file: UploadFile): Promise<Api
 
 export const httpClient = { post, get, upload, geturl }
 
-/** The answer's code is 1 (1 or "1"). */
-export function isOk(answer: ApiResponse<unknown> | undefined | null): boolean {
-  return !!answer && sameValue(answer.code, 1)
-}

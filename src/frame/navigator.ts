@@ -239,6 +239,16 @@ export function startNavigator(): void {
   if (!(row?.load && reLaunch(url))) reLaunch('/' + entryPath)
 }
 
+/** Whether the screen is the one on top of the stack (a covered or closed screen is not). */
+export function isTopScreen(entry: ScreenEntry): boolean {
+  return navigation.top === entry
+}
+
+/** Puts a screen alone on the stack without drawing it; for component tests. */
+export function placeScreen(entry: ScreenEntry): void {
+  state.stack = [entry]
+}
+
 /** Empties the stack; for tests. */
 export function resetNavigator(): void {
   state.stack = []

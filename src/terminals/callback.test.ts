@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, page, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as feedback from '@/platform/feedback'
-import { heldAnswer, page } from './fixtures'
 import callback from './callback.vue'
 import type { StockEntry } from './types'
 

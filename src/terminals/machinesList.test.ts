@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, page, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as scanner from '@/platform/scanner'
-import { heldAnswer, page } from './fixtures'
 import machinesList from './machinesList.vue'
 import type { TerminalRow } from './types'
 

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
-import { heldAnswer } from './fixtures'
 import machinesNext from './machinesNext.vue'
 
 useApiMock()

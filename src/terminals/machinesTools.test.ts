@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import { parseUrl } from '@/frame/url'
-import { heldAnswer } from './fixtures'
 import machinesTools from './machinesTools.vue'
 import type { StockEntry, StockSummary } from './types'
 

@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { sentTo, useApiMock } from '@/test/api'
+import { heldAnswer, page, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
-import { heldAnswer, page } from './fixtures'
 import sureAgent from './sureAgent.vue'
 
 useApiMock()

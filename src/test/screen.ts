@@ -4,7 +4,7 @@ import { ref, type Component } from 'vue'
 import type { ScreenEntry } from '@/frame/navigator'
 import { SCREEN } from '@/frame/screen'
 import { findScreen } from '@/frame/screens'
-import { setScreenVisible } from '@/frame/navigator'
+import { placeScreen, setScreenVisible } from '@/frame/navigator'
 import { absorbFailure } from '@/frame/errors'
 
 export function mountScreen(component: Component, options: { path?: string; query?: Record<string, string>; visible?: boolean } = {}) {
@@ -23,6 +23,8 @@ export function mountScreen(component: Component, options: { path?: string; quer
     visible: options.visible ?? true,
     slideIn: false,
   }
+  // On top of the stack, as a screen the user sees.
+  placeScreen(entry)
   const wrapper = mount(component, {
     global: {
       provide: { [SCREEN as symbol]: entry },

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { isWebAddress } from './webView'
+import { isWebAddress } from './webAddress'
 
 describe('the web screen shows web pages only', () => {
   it.each([

@@ -1,7 +1,5 @@
-// The in-app web screen. It shows web pages only: an address with another scheme
-// (javascript:, file:, data:, an app's own scheme) is never loaded into it.
-import { navigateTo } from '@/frame/navigator'
-import { buildUrl } from '@/frame/url'
+// Web addresses: the web screen and the system browser open http and https pages only, never
+// another scheme (javascript:, file:, data:, an app's own scheme).
 
 export const NOT_A_WEB_ADDRESS = '无法打开该地址：只支持以 http:// 或 https:// 开头的网页'
 
@@ -14,9 +12,4 @@ export function isWebAddress(url: unknown): url is string {
   } catch {
     return false
   }
-}
-
-/** Opens the web screen on top of the stack; `name` becomes its title. */
-export function openWebView(url: string, name?: string): boolean {
-  return navigateTo(buildUrl('/pages/home/webUrl', { url, name }))
 }

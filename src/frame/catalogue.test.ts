@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { answer, sentTo, useApiMock } from '@/test/api'
-import { catalogPlatforms, catalogProducts, platformProducts } from './api'
+import { catalogPlatforms, catalogProducts, platformProducts } from './catalogue'
 
 useApiMock()
 
@@ -15,7 +15,7 @@ describe('product and platform lookups', () => {
     ['a text', '"none"', []],
   ])('reads the platforms from %s', async (_, data, names) => {
     answer('v2/product/platformList', envelope(data))
-    const { data: items } = await catalogPlatforms()
+    const items = await catalogPlatforms()
     expect(items.map((p) => p.name)).toEqual(names)
   })
 
@@ -24,7 +24,7 @@ describe('product and platform lookups', () => {
     ['v2/product/productList', catalogProducts],
   ])('asks %s for the products of one platform', async (path, lookup) => {
     answer(path, envelope('[{"id":11,"name":"A1"}]'))
-    const { data: items } = await lookup(3)
+    const items = await lookup(3)
     expect(items).toEqual([{ id: 11, name: 'A1' }])
     expect(sentTo(path)[0].order).toEqual(['platform_id', 'token', 'sys_type'])
     expect(sentTo(path)[0].fields.platform_id).toBe('3')

@@ -3,7 +3,8 @@
 // The timer ends with the screen that owns it.
 import { onScopeDispose, ref, type Ref } from 'vue'
 import { useSubmitGuard } from '@/frame/guards'
-import { isOk } from '@/frame/httpClient'
+import { isOk } from '@/frame/answers'
+import { hasMobile } from '@/frame/validators'
 import type { ApiResponse } from '@/frame/types'
 import { toast } from '@/platform/feedback'
 
@@ -37,11 +38,6 @@ export function useSmsCountdown() {
 
   onScopeDispose(() => clearTimeout(timer))
   return { text, timerFlag, countDown }
-}
-
-/** The mobile field holds 11 digits in a row somewhere. */
-export function hasMobile(mobile: string): boolean {
-  return /\d{11}/.test(mobile)
 }
 
 /**

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { effectScope } from 'vue'
-import { hasMobile, useSmsCountdown } from './smsCountdown'
+import { hasMobile } from '@/frame/validators'
+import { useSmsCountdown } from './smsCountdown'
 
 describe('the SMS-code countdown', () => {
   beforeEach(() => vi.useFakeTimers())
