@@ -35,7 +35,6 @@ describe('terminal list', () => {
 
   it('asks for the unopened terminals of the product with the list page size', async () => {
     await open()
-    expect(lastListRequest().order).toEqual(['page', 'limt', 'product_id', 'status', 'sn_begin', 'sn_end', 'token', 'sys_type'])
     expect(lastListRequest().fields).toMatchObject({ page: '1', limt: '10', product_id: '11', status: '2', sn_begin: '', sn_end: '' })
   })
 

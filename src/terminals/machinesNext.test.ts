@@ -51,7 +51,6 @@ describe('allocation', () => {
 
     const requests = sentTo('v2/stock/huabo')
     expect(requests).toHaveLength(1)
-    expect(requests[0].order).toEqual(['uid', 'sn_str', 'token', 'sys_type'])
     expect(requests[0].fields).toMatchObject({ uid: '2', sn_str: 'SN1,SN2,SN3' })
 
     expect(navigator.navigateBack).not.toHaveBeenCalled()

@@ -47,3 +47,17 @@ export function mountScreen(component: Component, options: { path?: string; quer
     },
   }
 }
+
+type Found = ReturnType<ReturnType<typeof mount>['find']>
+
+const implicitRoles: Record<string, string> = { button: 'button', checkbox: 'input[type="checkbox"]', textbox: 'input:not([type]), input[type="text"], input[type="tel"], input[type="password"], textarea' }
+
+/** Controls by role and accessible name (aria-label or text), as a user finds them. */
+export function byRole(wrapper: { findAll: (selector: string) => Found[] }, role: string, name?: string | RegExp): Found[] {
+  const selector = [`[role="${role}"]`, implicitRoles[role]].filter(Boolean).join(', ')
+  return wrapper.findAll(selector).filter((el) => {
+    if (name === undefined) return true
+    const label = (el.attributes('aria-label') ?? el.text()).replace(/\s+/g, ' ').trim()
+    return typeof name === 'string' ? label === name : name.test(label)
+  })
+}
