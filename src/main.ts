@@ -13,7 +13,7 @@ async function start(): Promise<void> {
   const app = createApp(App)
   installErrorPolicy(app)
   startNavigator()
-  onBackKey(pressBack)
+  void onBackKey(pressBack)
   app.mount('#app')
 }
 

@@ -1,16 +1,11 @@
 // The client inside the Android shell: Capacitor's own bridge script (the one the shell
 // injects into its WebView) carries the requests to native HTTP. What leaves the app must
 // be the frame the browser sends, and a native failure must settle like a browser one.
-import { readFileSync } from 'node:fs'
-import { resolve } from 'node:path'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import bridgeScript from '@capacitor/android/capacitor/src/main/assets/native-bridge.js?raw'
 import { requestTimeout, server } from './config'
 import { get, post, upload, TransportError } from './httpClient'
 
-const bridgeScript = readFileSync(
-  resolve('node_modules/@capacitor/android/capacitor/src/main/assets/native-bridge.js'),
-  'utf8',
-)
 const SHELL_ORIGIN = 'https://localhost'
 const envelope = { code: 1, msg: 'ok', data: { id: 7 }, error: null }
 

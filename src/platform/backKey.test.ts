@@ -27,17 +27,17 @@ describe('the phone back key', () => {
   it.each([
     ['stays in the app when the app went back', true, 0],
     ['sends the app to the background when there was nowhere to go', false, 1],
-  ])('%s', (_, wentBack, minimized) => {
+  ])('%s', async (_, wentBack, minimized) => {
     const goBack = vi.fn(() => wentBack)
-    onBackKey(goBack)
+    await onBackKey(goBack)
     shell.listeners[0]()
     expect(goBack).toHaveBeenCalledTimes(1)
     expect(shell.minimizeApp).toHaveBeenCalledTimes(minimized)
   })
 
-  it.each(['web', 'ios'])('is not listened for on %s', (platform) => {
+  it.each(['web', 'ios'])('is not listened for on %s', async (platform) => {
     shell.platform = platform
-    onBackKey(() => true)
+    await onBackKey(() => true)
     expect(shell.listeners).toEqual([])
   })
 })

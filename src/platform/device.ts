@@ -1,5 +1,4 @@
 import { Capacitor } from '@capacitor/core'
-import { App } from '@capacitor/app'
 
 export type PlatformName = 'ios' | 'android' | 'web'
 
@@ -16,6 +15,7 @@ export function isNative(): boolean {
 export async function runtimeVersion(builtIn: string): Promise<string> {
   if (!isNative()) return builtIn
   try {
+    const { App } = await import('@capacitor/app')
     return (await App.getInfo()).version || builtIn
   } catch {
     return builtIn
