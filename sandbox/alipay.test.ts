@@ -1,7 +1,7 @@
 import { Hono } from 'hono'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import * as feedback from '@/platform/feedback'
-import { acceptPaymentNotices, alipay, type PayOutcome } from '@/platform/payment'
+import { alipay, type PayOutcome } from '@/platform/payment'
 import { alipayOrder, awaitsPayment, feature } from './alipay'
 
 // A seller with one order, and the app's browser stand-in paying through the sandbox.
@@ -15,10 +15,9 @@ async function orderString(): Promise<string> {
   return (await app.fetch(new Request(base + 'sell', { method: 'POST' }))).text()
 }
 
-
 function pay(order: string, confirm = true): Promise<PayOutcome> {
   vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm, cancel: !confirm })
-  return alipay(order)
+  return alipay(order, base)
 }
 
 async function notify(fields: Record<string, string>): Promise<string> {
@@ -28,7 +27,6 @@ async function notify(fields: Record<string, string>): Promise<string> {
 beforeEach(() => {
   feature.reset!()
   paid.mockReset()
-  acceptPaymentNotices(base)
   vi.stubGlobal('fetch', (input: RequestInfo | URL, init?: RequestInit) => app.fetch(new Request(input, init)))
   return () => vi.unstubAllGlobals()
 })
