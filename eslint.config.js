@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/'] },
+  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -23,4 +23,37 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
     },
   },
+  // The layers, as imports may cross them: platform ← frame ← components ← features.
+  ...layers(),
 )
+
+function layers() {
+  const features = ['account', 'terminals', 'team', 'onboarding', 'mall']
+  const folder = (name) => [`@/${name}`, `@/${name}/*`, `**/${name}/*`, `../${name}`]
+  const rule = (patterns, message) => ({
+    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
+  })
+  return [
+    {
+      files: ['src/platform/**'],
+      rules: rule([...folder('frame'), ...folder('components'), ...features.flatMap(folder)], 'The platform layer stands below the frame: it imports no app code.'),
+    },
+    {
+      files: ['src/frame/**'],
+      // The screen table's lazy loads are dynamic imports, which this rule leaves alone.
+      rules: rule([...folder('components'), ...features.flatMap(folder)], 'The frame imports no shared part and no feature; features register through the screen table.'),
+    },
+    {
+      files: ['src/components/**'],
+      rules: rule([...features.flatMap(folder), '@/frame/httpClient'], 'A shared part imports no feature and sends no request: its screen does.'),
+    },
+    ...features.map((feature) => ({
+      files: [`src/${feature}/**`],
+      ignores: [`src/${feature}/api.ts`],
+      rules: rule(
+        [...features.filter((f) => f !== feature).flatMap(folder), '@/frame/httpClient'],
+        'A feature imports no other feature (what two share lives in src/components or src/frame), and only its api.ts talks to httpClient.',
+      ),
+    })),
+  ]
+}

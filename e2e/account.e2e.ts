@@ -1,6 +1,5 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, open, sandbox, signIn } from './support'
+import { expect, test, expectAccessible, open, sandbox, signIn } from './support'
 
 // The sandbox's fixed SMS code (README).
 const SMS_CODE = '666666'
@@ -23,10 +22,6 @@ async function choosePhoto(page: Page, button: string, file: ReturnType<typeof c
   await (await chooser).setFiles(file)
 }
 
-async function expectAccessible(page: Page) {
-  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').analyze()
-  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
-}
 
 async function logIn(page: Page, mobile: string, password: string) {
   await expect(top(page).getByText('LOGIN')).toBeVisible()

@@ -1,15 +1,10 @@
-import AxeBuilder from '@axe-core/playwright'
 import type { Page } from '@playwright/test'
-import { test, expect, logins, open, sandbox, signIn } from './support'
+import { expect, test, expectAccessible, logins, open, sandbox, signIn } from './support'
 
 async function offerUpdate(page: Page, on: boolean): Promise<void> {
   await page.request.post(sandbox + '__hubs/upgrade', { form: { on: on ? '1' : '0' } })
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').analyze()
-  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
-}
 
 const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 

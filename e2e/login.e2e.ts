@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
-import { test, expect, logins } from './support'
+import { expect, test, expectAccessible, logins } from './support'
 
 test('launch opens login, and an agent signs in to the home tab', async ({ page, errors }) => {
   await page.goto('./')
@@ -11,8 +10,7 @@ test('launch opens login, and an agent signs in to the home tab', async ({ page,
   await expect(page.getByText('请输入密码').last()).toBeVisible()
   await page.getByPlaceholder('请输入密码').fill(logins.agent.password)
   await page.screenshot({ path: 'screenshots/login.png' })
-  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').analyze()
-  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
+  await expectAccessible(page)
   await page.getByRole('button', { name: '登录' }).click()
   await expect(page.getByText('登录成功')).toBeVisible()
   const token = await page.evaluate(() => JSON.parse(localStorage.getItem('loginToken') ?? '""'))

@@ -1,5 +1,6 @@
 // Shared browser-test pieces: a fresh sandbox, a page that fails on any uncaught or
 // console error, and a signed-in start.
+import AxeBuilder from '@axe-core/playwright'
 import { test as base, expect, type Page } from '@playwright/test'
 
 export const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 8787}/`
@@ -47,4 +48,14 @@ export async function open(page: Page, url: string): Promise<void> {
   // route on top of the stack instead.
   await page.goto('about:blank')
   await page.goto('./#' + url)
+}
+
+/**
+ * The accessibility check of the screen on top, with one rule set for every journey. Colour
+ * contrast is left to the design: its colours (white on the title bar's "#1c9cfb", its reds)
+ * are given, and fall short of 4.5:1.
+ */
+export async function expectAccessible(page: Page): Promise<void> {
+  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').disableRules(['color-contrast']).analyze()
+  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
 }

@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright'
-import { test, expect, open, signIn } from './support'
+import { expect, test, expectAccessible, open, signIn } from './support'
 import type { Page } from '@playwright/test'
 
 // The screen on top of the stack; the screens below stay mounted but hidden.
@@ -10,8 +9,7 @@ const titleButton = (page: Page) => top(page).locator('.title-bar .buttons butto
 // The app's blue (#1c9cfb) and red (#f33) are the design's own colours, title bar included,
 // so contrast is left out here; everything else must pass.
 async function noAxeViolations(page: Page) {
-  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').disableRules(['color-contrast']).analyze()
-  expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
+  await expectAccessible(page)
 }
 
 async function openStock(page: Page) {

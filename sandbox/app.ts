@@ -1,46 +1,59 @@
-// The sandbox API server: every feature's routes on one app, with a reset to the seed.
+// The sandbox API server: every module's routes on one app, with a reset to the seed.
+//
+// To add a module: write `sandbox/<resource>.ts` exporting `feature: Feature` (see http.ts), its
+// routes written with the paths as the client spells them and, if it keeps data, one
+// `let state = seed()` with `reset() { state = seed() }`; then add its line to `modules` below,
+// in alphabetical order. Its tests go beside it as `<resource>.test.ts`, over `testing.ts`.
 import { Hono } from 'hono'
 import { cors } from 'hono/cors'
+import type { Result, Router } from 'hono/router'
+import { TrieRouter } from 'hono/router/trie-router'
+import type { Feature } from './http'
 import { resetUsers } from './users'
-import { accountRoutes } from './account'
-import { accountPeripheryRoutes, resetAccountPeriphery } from './accountPeriphery'
-import { hubsRoutes, resetHubs } from './hubs'
-import { resetTerminals, terminalRoutes } from './terminals'
 
-interface Feature {
-  routes: (app: Hono) => void
-  reset?: () => void
+const modules: { feature: Feature }[] = await Promise.all([
+  import('./account'),
+  import('./alipay'),
+  import('./articles'),
+  import('./catalogue'),
+  import('./hubs'),
+  import('./profile'),
+  import('./realName'),
+  import('./registration'),
+  import('./terminals'),
+  import('./uploads'),
+])
+
+// The real server ignores letter case and doubled slashes in paths ("V2/Upgrade", "//v2/...").
+const fold = (path: string) => path.replace(/\/{2,}/g, '/').toLowerCase()
+
+/** Folds both the paths routes are written with and the paths requests arrive with. */
+class FoldingRouter<T> implements Router<T> {
+  name = 'FoldingRouter'
+  #routes = new TrieRouter<T>()
+  add(method: string, path: string, handler: T): void {
+    this.#routes.add(method, fold(path), handler)
+  }
+  match(method: string, path: string): Result<T> {
+    return this.#routes.match(method, fold(path))
+  }
 }
 
-// Each feature adds its routes and its seed reset here.
-const features: Feature[] = [
-  { routes: accountRoutes, reset: resetUsers },
-  { routes: accountPeripheryRoutes, reset: resetAccountPeriphery },
-  { routes: hubsRoutes, reset: resetHubs },
-  { routes: terminalRoutes, reset: resetTerminals },
-]
-
 export function createSandbox() {
-  const app = new Hono()
+  const app = new Hono({ router: new FoldingRouter() })
   app.use('*', cors({ origin: (origin) => origin || '*', allowHeaders: ['Content-Type', 'Auth-Token'], allowMethods: ['GET', 'POST', 'OPTIONS'] }))
   app.get('/__health', (c) => c.text('ok'))
   app.post('/__reset', (c) => {
     resetAll()
     return c.json({ code: 1, msg: 'reset', data: null })
   })
-  for (const feature of features) feature.routes(app)
+  for (const { feature } of modules) feature.routes(app)
   app.notFound((c) => c.json({ code: 0, msg: `沙盒没有这个接口：${c.req.path}`, data: null }, 404))
-
-  // The real server ignores letter case and doubled slashes in paths ("V2/Upgrade", "//v2/...").
-  return {
-    fetch(request: Request): Response | Promise<Response> {
-      const url = new URL(request.url)
-      url.pathname = url.pathname.replace(/\/{2,}/g, '/').toLowerCase()
-      return app.fetch(new Request(url, request))
-    },
-  }
+  return app
 }
 
 export function resetAll(): void {
-  for (const feature of features) feature.reset?.()
+  // The users first: other seeds read them.
+  resetUsers()
+  for (const { feature } of modules) feature.reset?.()
 }

@@ -1,8 +1,19 @@
-// The envelope, form reading and token checks shared by every sandbox route.
-import type { Context } from 'hono'
+// The envelope, form reading, token checks, paging and addresses shared by every sandbox route.
+import type { Context, Hono } from 'hono'
 import { userByToken, type User } from './users'
 
+/** What a sandbox module adds to the app: its routes, and a reset to its seed if it keeps state. */
+export interface Feature {
+  routes: (app: Hono) => void
+  reset?: () => void
+}
+
 export type Form = Record<string, string>
+
+/** The sandbox's own address as the request reached it, for the addresses it answers with. */
+export function origin(c: Context): string {
+  return new URL(c.req.url).origin
+}
 
 export function ok(c: Context, data: unknown = null, msg = '操作成功') {
   return c.json({ code: 1, msg, data, error: null })
@@ -55,9 +66,17 @@ export function authed(handler: UserHandler) {
   }
 }
 
-/** Page number and size from the fields the endpoint names. */
-export function paging(form: Form, sizeKey = 'limit') {
+/** One page of `rows`, by the `page` field and the size field the endpoint names. */
+export function paged<T>(form: Form, sizeKey: string, rows: T[]) {
   const page = Math.max(1, Number(form.page) || 1)
   const size = Math.max(1, Number(form[sizeKey]) || 10)
-  return { page, size, slice: <T>(rows: T[]) => rows.slice((page - 1) * size, page * size) }
+  // `total` counts pages, as the app's paged list reads it.
+  return { data: rows.slice((page - 1) * size, page * size), total: Math.ceil(rows.length / size) }
+}
+
+/** A plain phone-sized HTML page: the agreements, the signing page. */
+export function htmlPage(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
+    '<style>body{font-family:sans-serif;margin:0;padding:20px 16px;line-height:1.7;color:#333}h1{font-size:20px}</style></head>' +
+    `<body><h1>${title}</h1>${body}</body></html>`
 }

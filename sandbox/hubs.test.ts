@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, logIn, signIn } from './testing'
 
 let agent = ''
 let customer = ''
@@ -47,7 +47,7 @@ describe('the hubs in the sandbox', () => {
   it('deletes an account: its token ends and it can no longer log in', async () => {
     expect((await call('v2/user/zhuxiao', {}, customer)).code).toBe(1)
     expect((await call('v2/user/userinfo', {}, customer)).code).toBe(-1)
-    expect((await call('v2/Login/index', { mobile: '13900000001', password: '123456' })).code).toBe(0)
+    expect((await logIn('13900000001', '123456')).code).toBe(0)
     expect((await call('v2/user/userinfo', {}, agent)).code).toBe(1)
   })
 })

@@ -1,8 +1,7 @@
 // The home and "我的" hubs: business systems, figures, banners, headlines, the notice, the
 // update check, the customer's totals and deposit progress, unread messages, the hotline,
 // the payout kind and account deletion.
-import type { Context, Hono } from 'hono'
-import { authed, ok, open, refuse } from './http'
+import { authed, ok, open, origin, refuse, type Feature } from './http'
 import { dropTokens, type User } from './users'
 
 interface Figures {
@@ -43,10 +42,6 @@ function seed() {
 }
 
 let state = seed()
-
-export function resetHubs(): void {
-  state = seed()
-}
 
 /** Yesterday's (type 1) or this month's (type 2) figures of a user in a business system. */
 function figures(user: User, sysType: number, type: number): Figures {
@@ -94,91 +89,92 @@ function bannerSvg(index: number): string {
 </svg>`
 }
 
-function origin(c: Context): string {
-  return new URL(c.req.url).origin
-}
-
 function sysTypeOf(form: Record<string, string>): number {
   return Number(form.sys_type) === 2 ? 2 : 1
 }
 
-export function hubsRoutes(app: Hono): void {
-  app.post('/v2/index/get_sys_type', open((c) => ok(c, systems, '获取成功')))
+export const feature: Feature = {
+  routes(app) {
+    app.post('/v2/index/get_sys_type', open((c) => ok(c, systems, '获取成功')))
 
-  app.post('/v2/index/achievement', authed((c, user, form) => {
-    const day = figures(user, sysTypeOf(form), 1)
-    const month = figures(user, sysTypeOf(form), 2)
-    return ok(c, { day, month, team: user.id === 1 ? 2 : 0 })
-  }))
+    app.post('/v2/index/achievement', authed((c, user, form) => {
+      const day = figures(user, sysTypeOf(form), 1)
+      const month = figures(user, sysTypeOf(form), 2)
+      return ok(c, { day, month, team: user.id === 1 ? 2 : 0 })
+    }))
 
-  app.post('/v2/index/achievements', authed((c, user, form) => {
-    const type = Number(form.type) === 2 ? 2 : 1
-    return ok(c, figures(user, sysTypeOf(form), type), '获取成功')
-  }))
+    app.post('/v2/index/achievements', authed((c, user, form) => {
+      const type = Number(form.type) === 2 ? 2 : 1
+      return ok(c, figures(user, sysTypeOf(form), type), '获取成功')
+    }))
 
-  app.post('/v2/customer/customer_sums', authed((c, user) => {
-    const total = 5320 + user.id * 100
-    return ok(c, { all_yeji: total.toFixed(2), leiji_wallet: (total * 0.0167).toFixed(2) })
-  }))
+    app.post('/v2/customer/customer_sums', authed((c, user) => {
+      const total = 5320 + user.id * 100
+      return ok(c, { all_yeji: total.toFixed(2), leiji_wallet: (total * 0.0167).toFixed(2) })
+    }))
 
-  app.post('/v2/customer/customer_graph2', authed((c, user) => ok(c, progress(user))))
+    app.post('/v2/customer/customer_graph2', authed((c, user) => ok(c, progress(user))))
 
-  app.post('/v2/index/getnotice', authed((c, user) =>
-    ok(c, state.noticeClosedBy.has(user.id) ? null : state.notice),
-  ))
+    app.post('/v2/index/getNotice', authed((c, user) =>
+      ok(c, state.noticeClosedBy.has(user.id) ? null : state.notice),
+    ))
 
-  app.post('/v2/index/noticeclose', authed((c, user, form) => {
-    if (Number(form.id) !== state.notice.id) return refuse(c, '公告不存在')
-    state.noticeClosedBy.add(user.id)
-    return ok(c, null, '已关闭')
-  }))
+    app.post('/v2/index/noticeClose', authed((c, user, form) => {
+      if (Number(form.id) !== state.notice.id) return refuse(c, '公告不存在')
+      state.noticeClosedBy.add(user.id)
+      return ok(c, null, '已关闭')
+    }))
 
-  app.post('/v2/index/lists', open((c) => {
-    const base = origin(c)
-    return ok(c, {
-      lun: bannerColours.map((_, i) => ({ id: i + 1, img: `${base}/files/hubs/banner-${i + 1}.svg` })),
-      headline: [
-        { id: 1, title: '国庆期间结算安排的通知' },
-        { id: 2, title: '新一期积分抽奖活动开始啦' },
-        { id: 3, title: '关于调整部分机具费率的说明' },
-      ],
-      activity: [],
+    app.post('/v2/index/lists', open((c) => {
+      const base = origin(c)
+      return ok(c, {
+        lun: bannerColours.map((_, i) => ({ id: i + 1, img: `${base}/files/hubs/banner-${i + 1}.svg` })),
+        headline: [
+          { id: 1, title: '国庆期间结算安排的通知' },
+          { id: 2, title: '新一期积分抽奖活动开始啦' },
+          { id: 3, title: '关于调整部分机具费率的说明' },
+        ],
+        activity: [],
+      })
+    }))
+
+    app.get('/files/hubs/:name', (c) => {
+      const match = /^banner-(\d)\.svg$/.exec(c.req.param('name'))
+      if (!match) return c.notFound()
+      return c.body(bannerSvg(Number(match[1]) - 1), 200, { 'Content-Type': 'image/svg+xml' })
     })
-  }))
 
-  app.get('/files/hubs/:name', (c) => {
-    const match = /^banner-(\d)\.svg$/.exec(c.req.param('name'))
-    if (!match) return c.notFound()
-    return c.body(bannerSvg(Number(match[1]) - 1), 200, { 'Content-Type': 'image/svg+xml' })
-  })
+    app.get('/down.html', (c) =>
+      c.html('<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>下载</title><h1>QuorvelBrellin 1.7.5</h1><p>沙盒的下载页。</p>'),
+    )
 
-  app.get('/down.html', (c) =>
-    c.html('<!doctype html><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>下载</title><h1>QuorvelBrellin 1.7.5</h1><p>沙盒的下载页。</p>'),
-  )
+    // The update check: "v2/Upgrade" and "V2/Upgrade" land here alike.
+    app.post('/v2/Upgrade', open((c, form) => {
+      if (!state.upgradeOn || form.version !== offeredFor) return ok(c, null, '已是最新版本')
+      return ok(c, { version: '1.7.5', content: '1.7.5：修复已知问题，优化首页加载速度。', url: `${origin(c)}/down.html` }, '发现新版本')
+    }))
 
-  // The update check: "v2/Upgrade" and "V2/Upgrade" land here alike.
-  app.post('/v2/upgrade', open((c, form) => {
-    if (!state.upgradeOn || form.version !== offeredFor) return ok(c, null, '已是最新版本')
-    return ok(c, { version: '1.7.5', content: '1.7.5：修复已知问题，优化首页加载速度。', url: `${origin(c)}/down.html` }, '发现新版本')
-  }))
+    app.post('/v2/index/open_status', open((c) => ok(c, { is_show: 1 })))
 
-  app.post('/v2/index/open_status', open((c) => ok(c, { is_show: 1 })))
+    app.post('/v2/msg/unRead', authed((c, user) => ok(c, state.unread.get(user.id) ?? 0)))
 
-  app.post('/v2/msg/unread', authed((c, user) => ok(c, state.unread.get(user.id) ?? 0)))
+    app.post('/v2/tixian/getTixian', authed((c) => ok(c, { tixian_type: 0, min: '10.00', fee: '2.00' })))
 
-  app.post('/v2/tixian/gettixian', authed((c) => ok(c, { tixian_type: 0, min: '10.00', fee: '2.00' })))
+    app.post('/v2/index/kf_info', open((c) => ok(c, { kf_phone: '400-820-1234' })))
 
-  app.post('/v2/index/kf_info', open((c) => ok(c, { kf_phone: '400-820-1234' })))
+    app.post('/v2/user/zhuxiao', authed((c, user) => {
+      user.deleted = true
+      dropTokens(user)
+      return ok(c, null, '注销成功')
+    }))
 
-  app.post('/v2/user/zhuxiao', authed((c, user) => {
-    user.deleted = true
-    dropTokens(user)
-    return ok(c, null, '注销成功')
-  }))
-
-  // For the browser tests: switch the offered update off (on=0) or on again (on=1).
-  app.post('/__hubs/upgrade', open((c, form) => {
-    state.upgradeOn = form.on !== '0'
-    return ok(c, { on: state.upgradeOn })
-  }))
+    // For the browser tests: switch the offered update off (on=0) or on again (on=1).
+    app.post('/__hubs/upgrade', open((c, form) => {
+      state.upgradeOn = form.on !== '0'
+      return ok(c, { on: state.upgradeOn })
+    }))
+  },
+  reset() {
+    state = seed()
+  },
 }

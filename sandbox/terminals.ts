@@ -1,11 +1,9 @@
-// The terminal stock ledger: platforms and products, terminals owned by agents in three
+// The terminal stock ledger: terminals of the catalogue's products owned by agents in three
 // states, allocations and recalls that really move terminals and write records for both sides.
-import type { Context, Hono } from 'hono'
-import { authed, ok, paging, refuse, type Form } from './http'
+import type { Context } from 'hono'
+import { coverUrl, platformOf, productOf, products } from './catalogue'
+import { authed, ok, paged, refuse, type Feature, type Form } from './http'
 import { allUsers, findUser, type User } from './users'
-
-interface Platform { id: number; name: string }
-interface Product { id: number; platform_id: number; name: string; cover: string }
 
 /** 2 not opened, 3 opened (bound to a merchant), 4 activated. */
 type Status = 2 | 3 | 4
@@ -39,29 +37,13 @@ interface Movement {
 
 const HEAD_OFFICE = '平台总部'
 
-const platforms: Platform[] = [
-  { id: 1, name: '星汇支付' },
-  { id: 2, name: '鑫联付' },
-  { id: 3, name: '安捷付' },
-]
-
-const products: Product[] = [
-  { id: 11, platform_id: 1, name: '星汇电签 A1', cover: 'xh-a1.svg' },
-  { id: 12, platform_id: 1, name: '星汇大POS M3', cover: 'xh-m3.svg' },
-  { id: 21, platform_id: 2, name: '鑫联智能POS P8', cover: '' },
-  { id: 31, platform_id: 3, name: '安捷MPOS', cover: '' },
-]
-
 const prefixes: Record<number, string> = { 11: 'XHA1', 12: 'XHM3', 21: 'XLP8', 31: 'AJM1' }
 
 const merchants = ['便民超市', '鲜果坊', '老街面馆', '晨光文具', '悦享咖啡', '好邻居药房', '阳光洗衣', '味道小厨', '花语花店', '乐活健身']
 
-let terminals: Terminal[] = []
-let movements: Movement[] = []
-
-function seed(): void {
-  terminals = []
-  movements = []
+function seed() {
+  const terminals: Terminal[] = []
+  const movements: Movement[] = []
   const counters: Record<number, number> = {}
   const day = (n: number) => String((n % 27) + 1).padStart(2, '0')
   function add(owner: number, product_id: number, status: Status, count: number, remark = (_: number) => ''): string[] {
@@ -109,18 +91,14 @@ function seed(): void {
   record({ product_id: 12, from: 1, to: 3, is_huibo: 0, note: '划拨成功', create_time: '2025-04-18 16:45:00', sn_str: wang12 })
   record({ product_id: 11, from: 2, to: 1, is_huibo: 1, note: '回调成功', create_time: '2025-05-06 11:20:00', sn_str: own11.slice(-2) })
   record({ product_id: 21, from: 1, to: 2, is_huibo: 0, note: '划拨成功', create_time: '2025-05-20 15:10:00', sn_str: li21 })
+  return { terminals, movements }
 }
 
-seed()
-
-export function resetTerminals(): void {
-  seed()
-}
+let state = seed()
 
 // --- reading the ledger ---------------------------------------------------------
 
-const productOf = (id: number) => products.find((p) => p.id === id)
-const platformOf = (t: Terminal) => productOf(t.product_id)?.platform_id ?? 0
+const platformIdOf = (t: Terminal) => productOf(t.product_id)?.platform_id ?? 0
 const given = (value: string | undefined) => value !== undefined && value !== '' && value !== '0'
 
 function team(user: User): number[] {
@@ -137,12 +115,8 @@ function team(user: User): number[] {
 
 const isSubAgent = (user: User, id: string | undefined) => given(id) && findUser(id!)?.pid === user.id
 
-function coverUrl(c: Context, product: Product): string {
-  return product.cover ? `${new URL(c.req.url).origin}/static/terminals/${product.cover}` : ''
-}
-
 function summary(c: Context, owners: number[], platformId: string | undefined) {
-  const held = terminals.filter((t) => owners.includes(t.owner) && (!given(platformId) || platformOf(t) === Number(platformId)))
+  const held = state.terminals.filter((t) => owners.includes(t.owner) && (!given(platformId) || platformIdOf(t) === Number(platformId)))
   const figures = (rows: Terminal[]) => ({
     activated: rows.filter((t) => t.status === 4).length,
     inactivated: rows.filter((t) => t.status !== 4).length,
@@ -153,7 +127,7 @@ function summary(c: Context, owners: number[], platformId: string | undefined) {
     .filter(({ rows }) => rows.length > 0)
     .map(({ product, rows }) => ({
       platform_id: product.platform_id,
-      title: platforms.find((p) => p.id === product.platform_id)?.name ?? '',
+      title: platformOf(product.platform_id)?.name ?? '',
       product_id: product.id,
       name: product.name,
       cover: coverUrl(c, product),
@@ -161,12 +135,6 @@ function summary(c: Context, owners: number[], platformId: string | undefined) {
       ...figures(rows),
     }))
   return { stockamount: held.length, ...figures(held), detailLIst }
-}
-
-function page<T>(form: Form, sizeKey: string, rows: T[]) {
-  const { size, slice } = paging(form, sizeKey)
-  // `total` counts pages, as the app's paged list reads it.
-  return { data: slice(rows), total: Math.ceil(rows.length / size) }
 }
 
 /** `sn_begin` alone finds that terminal; with `sn_end` the range between them. */
@@ -202,7 +170,7 @@ function now(): string {
 function move(c: Context, from: User, to: User, form: Form, recall: boolean) {
   const sns = serials(form)
   if (!sns.length) return refuse(c, recall ? '请选择回调的sn' : '请选择下发sn')
-  const moving = sns.map((sn) => terminals.find((t) => t.sn === sn && t.owner === from.id && t.status === 2))
+  const moving = sns.map((sn) => state.terminals.find((t) => t.sn === sn && t.owner === from.id && t.status === 2))
   const missing = sns.filter((_, i) => !moving[i])
   if (missing.length) {
     return refuse(c, recall ? `以下机具不在该创客的可回调库存中：${missing.join('、')}` : `以下机具不在您的可划拨库存中：${missing.join('、')}`)
@@ -215,121 +183,99 @@ function move(c: Context, from: User, to: User, form: Form, recall: boolean) {
       t.owner = to.id
       t.remark = ''
     }
-    movements.push({
-      id: movements.length + 1, product_id: product.id, from: from.id, to: to.id, is_huibo: recall ? 1 : 0,
+    state.movements.push({
+      id: state.movements.length + 1, product_id: product.id, from: from.id, to: to.id, is_huibo: recall ? 1 : 0,
       note: recall ? '回调成功' : '划拨成功', create_time, sn_str: mine.map((t) => t.sn),
     })
   }
   return ok(c, null, `${recall ? '回调' : '划拨'}成功，共${sns.length}台`)
 }
 
-// --- pictures of the products -----------------------------------------------------
-
-function coverSvg(colour: string, screen: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 96 96"><rect width="96" height="96" rx="12" fill="${screen}"/>` +
-    `<rect x="28" y="12" width="40" height="72" rx="8" fill="${colour}"/><rect x="33" y="18" width="30" height="22" rx="3" fill="#fff"/>` +
-    `<g fill="#fff" opacity=".85"><rect x="33" y="46" width="8" height="6" rx="2"/><rect x="44" y="46" width="8" height="6" rx="2"/><rect x="55" y="46" width="8" height="6" rx="2"/>` +
-    `<rect x="33" y="56" width="8" height="6" rx="2"/><rect x="44" y="56" width="8" height="6" rx="2"/><rect x="55" y="56" width="8" height="6" rx="2"/>` +
-    `<rect x="33" y="66" width="30" height="8" rx="2"/></g></svg>`
-}
-
-const covers: Record<string, string> = {
-  'xh-a1.svg': coverSvg('#ff8a3d', '#fff3ea'),
-  'xh-m3.svg': coverSvg('#2bb673', '#e9f8f0'),
-}
-
 // --- routes --------------------------------------------------------------------------
 
-export function terminalRoutes(app: Hono): void {
-  app.get('/static/terminals/:file', (c) => {
-    const svg = covers[c.req.param('file')]
-    return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound()
-  })
+export const feature: Feature = {
+  routes(app) {
+    app.post('/v2/stock/stock_summary', authed((c, user, form) => {
+      if (given(form.user_id)) {
+        if (!team(user).includes(Number(form.user_id))) return refuse(c, '只能查看您团队创客的机具')
+        return ok(c, summary(c, [Number(form.user_id)], undefined), '获取成功')
+      }
+      return ok(c, summary(c, [user.id], form.platform_id), '获取成功')
+    }))
 
-  app.post('/v2/stock/stock_summary', authed((c, user, form) => {
-    if (given(form.user_id)) {
-      if (!team(user).includes(Number(form.user_id))) return refuse(c, '只能查看您团队创客的机具')
-      return ok(c, summary(c, [Number(form.user_id)], undefined), '获取成功')
-    }
-    return ok(c, summary(c, [user.id], form.platform_id), '获取成功')
-  }))
+    app.post('/v2/stock/team_stock_summary', authed((c, user, form) => ok(c, summary(c, team(user), form.platform_id), '获取成功')))
 
-  app.post('/v2/stock/team_stock_summary', authed((c, user, form) => ok(c, summary(c, team(user), form.platform_id), '获取成功')))
+    app.post('/v2/stock/productLists', authed((c, user, form) => {
+      const keyword = (form.keyword ?? '').trim()
+      const rows = state.terminals
+        .filter((t) => t.owner === user.id)
+        .filter((t) => !given(form.product_id) || t.product_id === Number(form.product_id))
+        .filter((t) => !given(form.platform_id) || platformIdOf(t) === Number(form.platform_id))
+        .filter((t) => !given(form.status) || t.status === Number(form.status))
+        .filter((t) => !keyword || t.merchant_name.includes(keyword))
+        .filter((t) => inRange(t.sn, form))
+        .sort((a, b) => (a.sn < b.sn ? -1 : 1))
+      return ok(c, paged(form, 'limt', rows.map(stockRow)), '获取成功')
+    }))
 
-  app.post('/v2/stock/productlists', authed((c, user, form) => {
-    const keyword = (form.keyword ?? '').trim()
-    const rows = terminals
-      .filter((t) => t.owner === user.id)
-      .filter((t) => !given(form.product_id) || t.product_id === Number(form.product_id))
-      .filter((t) => !given(form.platform_id) || platformOf(t) === Number(form.platform_id))
-      .filter((t) => !given(form.status) || t.status === Number(form.status))
-      .filter((t) => !keyword || t.merchant_name.includes(keyword))
-      .filter((t) => inRange(t.sn, form))
-      .sort((a, b) => (a.sn < b.sn ? -1 : 1))
-    return ok(c, page(form, 'limt', rows.map(stockRow)), '获取成功')
-  }))
+    app.post('/v2/Stock/editRemark', authed((c, user, form) => {
+      const terminal = state.terminals.find((t) => t.id === Number(form.stock_id) && t.owner === user.id)
+      if (!terminal) return refuse(c, '机具不存在')
+      terminal.remark = form.remark ?? ''
+      return ok(c, null, '编辑成功')
+    }))
 
-  app.post('/v2/stock/editremark', authed((c, user, form) => {
-    const terminal = terminals.find((t) => t.id === Number(form.stock_id) && t.owner === user.id)
-    if (!terminal) return refuse(c, '机具不存在')
-    terminal.remark = form.remark ?? ''
-    return ok(c, null, '编辑成功')
-  }))
+    app.post('/v2/stock/cuser', authed((c, user, form) => {
+      const search = (form.search ?? '').trim()
+      const rows = allUsers()
+        .filter((u) => u.pid === user.id)
+        .filter((u) => !search || u.name.includes(search) || u.mobile.includes(search))
+        .map((u) => ({ id: u.id, name: u.name, mobile: u.mobile }))
+      return ok(c, paged(form, 'limt', rows), '获取成功')
+    }))
 
-  app.post('/v2/stock/cuser', authed((c, user, form) => {
-    const search = (form.search ?? '').trim()
-    const rows = allUsers()
-      .filter((u) => u.pid === user.id)
-      .filter((u) => !search || u.name.includes(search) || u.mobile.includes(search))
-      .map((u) => ({ id: u.id, name: u.name, mobile: u.mobile }))
-    return ok(c, page(form, 'limt', rows), '获取成功')
-  }))
+    app.post('/v2/stock/huabo', authed((c, user, form) => {
+      if (!given(form.uid)) return refuse(c, '请选择创客')
+      if (!isSubAgent(user, form.uid)) return refuse(c, '只能划拨给您的直属创客')
+      return move(c, user, findUser(form.uid)!, form, false)
+    }))
 
-  app.post('/v2/stock/huabo', authed((c, user, form) => {
-    if (!given(form.uid)) return refuse(c, '请选择创客')
-    if (!isSubAgent(user, form.uid)) return refuse(c, '只能划拨给您的直属创客')
-    return move(c, user, findUser(form.uid)!, form, false)
-  }))
+    app.post('/v2/stock/huibo', authed((c, user, form) => {
+      if (!isSubAgent(user, form.uid)) return refuse(c, '只能从您的直属创客回调机具')
+      return move(c, findUser(form.uid)!, user, form, true)
+    }))
 
-  app.post('/v2/stock/huibo', authed((c, user, form) => {
-    if (!isSubAgent(user, form.uid)) return refuse(c, '只能从您的直属创客回调机具')
-    return move(c, findUser(form.uid)!, user, form, true)
-  }))
+    app.post('/v2/stock/noProductLists', authed((c, user, form) => {
+      if (!isSubAgent(user, form.user_id)) return refuse(c, '只能从您的直属创客回调机具')
+      const rows = state.terminals
+        .filter((t) => t.owner === Number(form.user_id) && t.status === 2)
+        .filter((t) => !given(form.product_id) || t.product_id === Number(form.product_id))
+        .filter((t) => !given(form.platform_id) || platformIdOf(t) === Number(form.platform_id))
+        .sort((a, b) => (a.sn < b.sn ? -1 : 1))
+        .map((t) => ({ id: t.id, sn: t.sn, is_jf: t.is_jf }))
+      return ok(c, paged(form, 'limit', rows), '获取成功')
+    }))
 
-  app.post('/v2/stock/noproductlists', authed((c, user, form) => {
-    if (!isSubAgent(user, form.user_id)) return refuse(c, '只能从您的直属创客回调机具')
-    const rows = terminals
-      .filter((t) => t.owner === Number(form.user_id) && t.status === 2)
-      .filter((t) => !given(form.product_id) || t.product_id === Number(form.product_id))
-      .filter((t) => !given(form.platform_id) || platformOf(t) === Number(form.platform_id))
-      .sort((a, b) => (a.sn < b.sn ? -1 : 1))
-      .map((t) => ({ id: t.id, sn: t.sn, is_jf: t.is_jf }))
-    return ok(c, page(form, 'limit', rows), '获取成功')
-  }))
-
-  app.post('/v2/huabo_log/huabolists', authed((c, user, form) => {
-    const handedOut = form.type === '1'
-    const rows = movements
-      .filter((m) => (handedOut ? m.from === user.id : m.to === user.id))
-      .sort((a, b) => b.id - a.id)
-      .map((m) => ({
-        id: m.id,
-        product_name: productOf(m.product_id)?.name ?? '',
-        nums: Array.isArray(m.sn_str) ? m.sn_str.length : m.sn_str.split(',').length,
-        is_huibo: m.is_huibo,
-        note: m.note,
-        from_user_name: nameOf(m.from),
-        to_user_name: nameOf(m.to),
-        create_time: m.create_time,
-        sn_str: m.sn_str,
-      }))
-    return ok(c, page(form, 'limt', rows), '获取成功')
-  }))
-
-  const productsOf = (form: Form) =>
-    products.filter((p) => p.platform_id === Number(form.platform_id)).map((p) => ({ id: p.id, name: p.name }))
-  app.post('/v2/index/productlist', authed((c, _user, form) => ok(c, productsOf(form), '获取成功')))
-  app.post('/v2/product/productlist', authed((c, _user, form) => ok(c, productsOf(form), '获取成功')))
-  // Keyed by id, as this endpoint answers.
-  app.post('/v2/product/platformlist', authed((c) => ok(c, Object.fromEntries(platforms.map((p) => [String(p.id), { id: p.id, name: p.name }])), '获取成功')))
+    app.post('/v2/huabo_log/huaboLists', authed((c, user, form) => {
+      const handedOut = form.type === '1'
+      const rows = state.movements
+        .filter((m) => (handedOut ? m.from === user.id : m.to === user.id))
+        .sort((a, b) => b.id - a.id)
+        .map((m) => ({
+          id: m.id,
+          product_name: productOf(m.product_id)?.name ?? '',
+          nums: Array.isArray(m.sn_str) ? m.sn_str.length : m.sn_str.split(',').length,
+          is_huibo: m.is_huibo,
+          note: m.note,
+          from_user_name: nameOf(m.from),
+          to_user_name: nameOf(m.to),
+          create_time: m.create_time,
+          sn_str: m.sn_str,
+        }))
+      return ok(c, paged(form, 'limt', rows), '获取成功')
+    }))
+  },
+  reset() {
+    state = seed()
+  },
 }

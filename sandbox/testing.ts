@@ -26,9 +26,18 @@ export function upload(path: string, field: string, file: File, fields: Record<s
   return send(path, form)
 }
 
+export function logIn(mobile: string, password: string): Promise<Answer> {
+  return call('v2/Login/index', { mobile, password })
+}
+
 /** The token of a seed user (password 123456). */
 export async function signIn(mobile: string): Promise<string> {
-  return (await call('v2/Login/index', { mobile, password: '123456' })).data?.token as string
+  return (await logIn(mobile, '123456')).data?.token as string
+}
+
+/** A small PNG file to upload. */
+export function picture(name = 'card.png'): File {
+  return new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' })
 }
 
 /** Gets an address the sandbox answered with (a stored image, a page). */

@@ -44,16 +44,18 @@ function seedUsers(): User[] {
   ]
 }
 
-let users = seedUsers()
-let tokens = new Map<string, number>()
+function seed() {
+  return { users: seedUsers(), tokens: new Map<string, number>() }
+}
+
+let state = seed()
 
 export function resetUsers(): void {
-  users = seedUsers()
-  tokens = new Map()
+  state = seed()
 }
 
 export function allUsers(): User[] {
-  return users.filter((u) => !u.deleted)
+  return state.users.filter((u) => !u.deleted)
 }
 
 export function findUser(id: number | string): User | undefined {
@@ -65,8 +67,8 @@ export function userByMobile(mobile: string): User | undefined {
 }
 
 export function addUser(fields: Partial<User> & Pick<User, 'name' | 'mobile' | 'password'>): User {
-  const user: User = { ...seedUsers()[1], pid: 0, is_auth: 0, level: 0, level_name: 'V0', ...fields, id: Math.max(...users.map((u) => u.id)) + 1 }
-  users.push(user)
+  const user: User = { ...seedUsers()[1], pid: 0, is_auth: 0, level: 0, level_name: 'V0', ...fields, id: Math.max(...state.users.map((u) => u.id)) + 1 }
+  state.users.push(user)
   return user
 }
 
@@ -84,17 +86,17 @@ export function setPassword(user: User, password: string): void {
 
 export function issueToken(user: User): string {
   const token = `sbx-${user.id}-${Math.random().toString(36).slice(2, 12)}`
-  tokens.set(token, user.id)
+  state.tokens.set(token, user.id)
   return token
 }
 
 export function userByToken(token: string): User | undefined {
-  const id = tokens.get(token)
+  const id = state.tokens.get(token)
   return id === undefined ? undefined : findUser(id)
 }
 
 export function dropTokens(user: User): void {
-  for (const [token, id] of tokens) if (id === user.id) tokens.delete(token)
+  for (const [token, id] of state.tokens) if (id === user.id) state.tokens.delete(token)
 }
 
 /** The record "v2/user/userinfo" answers. */

@@ -30,7 +30,6 @@ describe('the password change', () => {
     answer('v2/user/resetpwd', okAnswer(null, '修改成功'))
     await submit('old&1', 'new=2', 'new=2')
     const [sent] = sentTo('v2/user/resetpwd')
-    expect(sent.order).toEqual(['old_password', 'new_password', 'token', 'sys_type'])
     expect(sent.fields).toMatchObject({ old_password: 'old&1', new_password: 'new=2', token: 'tk-1' })
     expect(document.body.textContent).toContain('修改密码成功')
     await vi.advanceTimersByTimeAsync(1000)

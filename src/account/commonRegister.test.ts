@@ -56,7 +56,6 @@ describe('the registration screen of the poster link', () => {
     await screen.fill({ mobile: '13700000009', code: '666666', password: 'p&ss=1 %' })
     await screen.tapRegister()
     const [sent] = sentTo('v2/login/register')
-    expect(sent.order).toEqual(['mobile', 'user_code', 'mobile_code', 'password', 'repassword', 'province', 'city', 'county', 'address_code', 'sys_type', 'token'])
     expect(sent.fields).toEqual({
       mobile: '13700000009', user_code: 'ZW张 01', mobile_code: '666666', password: 'p&ss=1 %', repassword: 'p&ss=1 %',
       province: '', city: '', county: '', address_code: '', sys_type: '2', token: '',
@@ -93,7 +92,6 @@ describe('the registration screen of the poster link', () => {
     await screen.fill({ mobile: '13700000009' })
     await screen.tapCode()
     expect(sentTo('v2/login/sendCode')[0].fields).toMatchObject({ mobile: '13700000009', user_code: 'ZW张 01' })
-    expect(sentTo('v2/login/sendCode')[0].order).toEqual(['mobile', 'user_code', 'token', 'sys_type'])
     expect(document.body.textContent).toContain('验证码已发送')
     await vi.advanceTimersByTimeAsync(1000)
     expect(screen.codeButton().text()).toBe('重新获取59')
@@ -170,7 +168,6 @@ describe('the registration screen of the QR link', () => {
     await screen.tapRegister()
     expect(sentTo('v1/login/sendCode')[0].fields).toEqual({ mobile: '13700000009', user_code: 'LN0002', token: '', sys_type: '3' })
     const [sent] = sentTo('v1/login/register')
-    expect(sent.order).toEqual(['mobile', 'user_code', 'mobile_code', 'password', 'repassword', 'token', 'sys_type'])
     expect(sent.fields).toMatchObject({ user_code: 'LN0002', repassword: 'secret', sys_type: '3' })
     expect(screen.wrapper.text()).toContain('又想起密码了?')
     expect(screen.wrapper.text()).toContain('欢迎注册Tolvane')

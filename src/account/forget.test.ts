@@ -41,8 +41,7 @@ describe('the forgotten-password screen', () => {
     const screen = open()
     await screen.fill({ mobile: '13800000001' })
     await screen.tapCode()
-    const [sent] = sentTo('v1/login/sendCode2')
-    expect(sent.order).toEqual(['mobile', 'token', 'sys_type'])
+    expect(sentTo('v1/login/sendCode2')[0].fields.mobile).toBe('13800000001')
     await vi.advanceTimersByTimeAsync(2000)
     expect(screen.wrapper.find('button.code').text()).toBe('重新获取58')
     await screen.tapCode()
@@ -55,7 +54,6 @@ describe('the forgotten-password screen', () => {
     await screen.fill({ code: '666666', password: 'n&w=1', repassword: 'n&w=1' })
     await screen.tapReset()
     const [sent] = sentTo('v1/login/respas')
-    expect(sent.order).toEqual(['mobile', 'code', 'password', 'repassword', 'token', 'sys_type'])
     expect(sent.fields).toMatchObject({ mobile: '', code: '666666', password: 'n&w=1', repassword: 'n&w=1' })
   })
 

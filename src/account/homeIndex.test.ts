@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sent, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, sent, sentTo, settle, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as device from '@/platform/device'
 import * as feedback from '@/platform/feedback'
@@ -49,14 +48,6 @@ function answerHome(replies: Record<string, Reply> = {}) {
 
 function store(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) if (value !== undefined) localStorage.setItem(key, JSON.stringify(value))
-}
-
-/** Lets every request of the three first loads come back. */
-async function settle() {
-  for (let i = 0; i < 4; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 15))
-    await flushPromises()
-  }
 }
 
 async function mountHome(storage: Record<string, unknown> = { userType: 1 }) {
@@ -137,11 +128,12 @@ describe('the visibility switch on iOS', () => {
     ['on, given as text', '1', true],
   ])('%s', async (_, isShow, open) => {
     vi.spyOn(device, 'platformName').mockReturnValue('ios')
-    answerHome({
-      'v2/index/open_status': okAnswer({ is_show: isShow }),
-      'v2/index/getNotice': okAnswer({ id: 7, content: '<p>停机维护通知</p>' }),
-    })
+    answerHome({ 'v2/index/getNotice': okAnswer({ id: 7, content: '<p>停机维护通知</p>' }) })
+    const openStatus = heldAnswer('v2/index/open_status', () => okAnswer({ is_show: isShow }))
     const screen = await mountHome({ userType: 1, sys_type: 1 })
+    // The first loads' notices have come; now the switch answers.
+    for (let n = 0; n < openStatus.waiting; n++) openStatus.release(n)
+    await settle()
     const tiles = screen.wrapper.findAll('.tiles .tile').map((t) => t.text())
     const always = ['费率申请', '伪激活查询', '拉生意', '流量费查询']
     expect(tiles).toEqual(open ? ['我的盟友', '我的机具', '我的商户', '我的业绩', '排行榜', ...always] : always)
@@ -294,7 +286,7 @@ describe('the customer layout', () => {
     expect(text(screen)).toContain('62%')
     expect(text(screen)).toContain('2024-10-01-2024-10-31')
     expect(text(screen)).toContain('交易量：6200.00')
-    expect(screen.wrapper.find('.filled').attributes('style')).toContain('width: 62%')
+    expect(screen.wrapper.find('[role="progressbar"]').attributes('aria-valuenow')).toBe('62')
 
     await button(screen, '860当前积分')!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/integral?type=2')

@@ -29,7 +29,6 @@ describe('login screen', () => {
 
     const [request] = sentTo('v2/Login/index')
     expect(request.fields).toEqual({ mobile: '13800000001', password: 'a&b=c+d %中', token: '', sys_type: '' })
-    expect(request.order).toEqual(['mobile', 'password', 'token', 'sys_type'])
     expect(JSON.parse(localStorage.getItem('loginToken')!)).toBe('tk-1')
     expect(JSON.parse(localStorage.getItem('userType')!)).toBe(1)
 

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, okAnswer, sentTo, settle, useApiMock } from '@/test/api'
 import { server as apiBase } from '@/frame/config'
 import * as navigator from '@/frame/navigator'
 import * as device from '@/platform/device'
@@ -31,13 +30,6 @@ function answerMy(replies: Record<string, Reply> = {}) {
     'v2/user/zhuxiao': okAnswer(null, '注销成功'),
   }
   for (const [path, reply] of Object.entries({ ...defaults, ...replies })) answer(path, reply)
-}
-
-async function settle() {
-  for (let i = 0; i < 3; i++) {
-    await new Promise((resolve) => setTimeout(resolve, 15))
-    await flushPromises()
-  }
 }
 
 let mounted: ReturnType<typeof mountScreen> | undefined

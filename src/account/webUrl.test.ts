@@ -3,7 +3,7 @@ import { enableAutoUnmount } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
 import * as navigator from '@/frame/navigator'
 import { buildUrl, parseUrl } from '@/frame/url'
-import { NOT_A_WEB_ADDRESS } from '@/platform/webView'
+import { NOT_A_WEB_ADDRESS } from '@/platform/webAddress'
 import webUrl from './webUrl.vue'
 
 enableAutoUnmount(afterEach)

@@ -1,37 +1,35 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
 import { defineComponent, h, ref } from 'vue'
+import PagedList from '@/frame/PagedList.vue'
+import type { PageRequest, PagedListInstance } from '@/frame/pagedList'
 import TerminalPicker from './TerminalPicker.vue'
-import type { PickKey, TerminalPickerInstance } from './terminalPicker'
-import type { PageRequest } from '@/frame/pagedList'
+import TerminalPickerBar from './TerminalPickerBar.vue'
+import type { PickKey } from './terminalPicker'
 
 interface Row { sn: string }
 const rowsOf = (...sns: string[]): Row[] => sns.map((sn) => ({ sn }))
 
+// As a screen places them: the rows inside a paged list, the bar below it.
 function mountPicker(options: { toggleOn?: 'row' | 'mark' } = {}) {
   const rows = ref<Row[]>([])
   const selected = ref<PickKey[]>([])
-  const picker = ref<TerminalPickerInstance<Row>>()
+  const list = ref<PagedListInstance<Row>>()
   const pages: PageRequest[] = []
   let actions = 0
-  const Host = defineComponent(() => () =>
+  const select = { selected: selected.value, 'onUpdate:selected': (v: PickKey[]) => (selected.value = v) }
+  const Host = defineComponent(() => () => [
     h(
-      TerminalPicker<Row>,
-      {
-        ref: picker,
-        keyField: 'sn',
-        actionText: '划拨',
-        toggleOn: options.toggleOn,
-        rows: rows.value,
-        'onUpdate:rows': (v: Row[]) => (rows.value = v),
-        selected: selected.value,
-        'onUpdate:selected': (v: PickKey[]) => (selected.value = v),
-        onUp: (p: PageRequest) => pages.push(p),
-        onAction: () => actions++,
-      },
-      { row: ({ row }: { row: Row }) => h('span', { class: 'sn' }, row.sn) },
+      PagedList<Row>,
+      { ref: list, rows: rows.value, 'onUpdate:rows': (v: Row[]) => (rows.value = v), onUp: (p: PageRequest) => pages.push(p) },
+      () => h(
+        TerminalPicker<Row>,
+        { ...select, selected: selected.value, rows: rows.value, keyField: 'sn', toggleOn: options.toggleOn },
+        { row: ({ row }: { row: Row }) => h('span', { class: 'sn' }, row.sn) },
+      ),
     ),
-  )
+    h(TerminalPickerBar, { ...select, selected: selected.value, keys: rows.value.map((r) => r.sn), actionText: '划拨', onAction: () => actions++ }),
+  ])
   const wrapper = mount(Host, { attachTo: document.body })
   return {
     wrapper,
@@ -40,14 +38,14 @@ function mountPicker(options: { toggleOn?: 'row' | 'mark' } = {}) {
     /** Answers the latest page request with fresh row objects. */
     async load(...sns: string[]) {
       await flushPromises()
-      picker.value!.endSuccess(pages[pages.length - 1], rowsOf(...sns))
+      list.value!.endSuccess(pages[pages.length - 1], rowsOf(...sns))
       await flushPromises()
     },
     async reload(...sns: string[]) {
-      picker.value!.resetUpScroll()
+      list.value!.resetUpScroll()
       await this.load(...sns)
     },
-    marks: () => wrapper.findAll('.mark').map((m) => m.attributes('aria-checked') === 'true'),
+    marks: () => wrapper.findAll('[role="checkbox"]').map((m) => m.attributes('aria-checked') === 'true'),
     row: (sn: string) => wrapper.findAll('.row').find((r) => r.find('.sn').text() === sn)!,
   }
 }
@@ -91,7 +89,7 @@ describe('TerminalPicker selection', () => {
     await picker.load('A', 'B')
     await picker.row('A').trigger('click')
     expect(picker.selected.value).toEqual([])
-    await picker.row('B').find('.mark').trigger('click')
+    await picker.row('B').find('[role="checkbox"]').trigger('click')
     expect(picker.selected.value).toEqual(['B'])
   })
 

@@ -20,6 +20,3 @@ export function toggleAll(selected: readonly PickKey[], rowKeys: readonly PickKe
   if (selected.length) return []
   return rowKeys.reduce<PickKey[]>((keys, key) => (hasKey(keys, key) ? keys : [...keys, key]), [])
 }
-
-/** What a screen reaches on the picker: its paged list's operations. */
-export type { PagedListInstance as TerminalPickerInstance } from '@/frame/pagedList'

@@ -81,7 +81,7 @@ describe('PagedList', () => {
     expect(text.includes('没有更多了') || text.includes('~ 搜索无数据 ~')).toBe(finished)
   })
 
-  it('shows the empty tip for an empty first page, and keeps the rows when a page fails', async () => {
+  it('shows the empty tip for an empty first page, and keeps the rows when a later page fails', async () => {
     const { wrapper, rows, pages, list } = host()
     await flushPromises()
     list().endByPage(pages[0], [], 0)
@@ -89,11 +89,20 @@ describe('PagedList', () => {
     expect(wrapper.text()).toContain('~ 搜索无数据 ~')
     list().resetUpScroll()
     list().endByPage(pages[1], [4, 5], 2)
-    list().resetUpScroll()
-    list().endErr(pages[2])
+    list().endErr({ ...pages[1], num: 2 })
     await flushPromises()
     expect(rows.value).toEqual([4, 5])
     expect(wrapper.text()).toContain('请求失败，点击重新加载')
+  })
+
+  it('empties the rows itself on a reset, before page 1 comes back', async () => {
+    const { rows, pages, list } = host()
+    await flushPromises()
+    list().endByPage(pages[0], [1, 2], 1)
+    list().resetUpScroll()
+    expect(rows.value).toEqual([])
+    list().endErr(pages[1])
+    expect(rows.value).toEqual([])
   })
 
   it('waits for a reset when the first page is not automatic', async () => {

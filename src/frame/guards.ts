@@ -1,8 +1,24 @@
-// Two small helpers for screens that fire requests from user actions.
+// How a screen fires requests, and who tells the user when one fails.
+//
+// - A refusal (code 0), a server error or a forced logout: the client has toasted it
+//   (HandledFailure); nothing more is shown anywhere.
+// - A lost connection (TransportError): toasted "网络连接失败，请稍后再试" when the user asked
+//   for something (a tap awaited bare, or through useSubmitGuard: the app's error policy
+//   toasts it); silent for a background load (`quietly`), which keeps what shows; a list page
+//   shows its retry row (`loadPage`).
+// - An answer overtaken by a newer request (StaleAnswer, `useLatest`): silent.
+// - Anything else is a fault in the app and surfaces as one.
 import { ref, type Ref } from 'vue'
-import { absorbFailure, StaleAnswer } from './errors'
+import { absorbFailure, StaleAnswer, TransportError } from './errors'
 
 export { StaleAnswer }
+
+/** A background load: its value is used when it comes; a failure leaves the screen as it is. */
+export function quietly<T>(request: Promise<T>, use: (value: T) => void): void {
+  request.then(use, (error) => {
+    if (!(error instanceof TransportError) && !absorbFailure(error)) throw error
+  })
+}
 
 /**
  * Only the latest answer counts: wrap each request; an answer that arrives after a newer

@@ -263,10 +263,17 @@ export function navigateBack(delta = 1): void {
   } else writeHistory('replace')
 }
 
-/** The title bar's back arrow: the top screen may take the press instead of going back. */
-export function pressBack(): void {
-  if (navigation.top?.hooks.backPress?.()) return
+/**
+ * The title bar's back arrow or the phone's back key: the top screen may take the press
+ * instead of going back. False when the press found no screen to go back to.
+ */
+export function pressBack(): boolean {
+  const top = navigation.top
+  if (top?.hooks.backPress?.()) return true
+  // A lone screen that is no root goes back to the home tab (navigateBack).
+  if (!top || (state.stack.length <= 1 && top.row.root)) return false
   navigateBack()
+  return true
 }
 
 /** The frame shows or hides a screen: its show or hide hooks run on each change. */
@@ -301,6 +308,16 @@ export function startNavigator(): void {
   const url = location.hash.slice(1)
   if (restoreStack(url)) return
   if (!(resolve(url, true) && reLaunch(url))) reLaunch('/' + entryPath)
+}
+
+/** Whether the screen is the one on top of the stack (a covered or closed screen is not). */
+export function isTopScreen(entry: ScreenEntry): boolean {
+  return navigation.top === entry
+}
+
+/** Puts a screen alone on the stack without drawing it; for component tests. */
+export function placeScreen(entry: ScreenEntry): void {
+  state.stack = [entry]
 }
 
 /** Empties the stack as a reload of the page would, keeping what the browser tab keeps; for tests. */

@@ -1,4 +1,8 @@
-// The contract between a paged screen and PagedList.
+// The contract between a paged screen and PagedList, and the one way a screen loads a page.
+import type { Ref } from 'vue'
+import { absorbFailure, TransportError } from './errors'
+import { isRecord } from './compare'
+import type { Answer } from './answers'
 
 export interface PageRequest {
   /** Page number from 1. */
@@ -35,8 +39,52 @@ export interface PagedListInstance<T = unknown> {
   endBySize(page: PageRequest, rows: T[], totalRows: number | string | undefined): boolean
   /** The request failed: the loading ends and the rows stay. */
   endErr(page?: PageRequest): void
-  /** Back to the top and page 1 again, which replaces the rows. */
+  /** Empties the rows, back to the top, and asks for page 1 again. */
   resetUpScroll(): void
 }
 
 export const EMPTY_TIP = '~ 搜索无数据 ~'
+
+/** The `data` of a paged answer. */
+export interface PagedRows<T> {
+  data?: T[]
+  total?: number | string
+}
+
+/** The rows and total of a paged answer, whatever its code: lists take what reaches them. */
+export function pageOf<T>(answer: Answer): PagedRows<T> {
+  return isRecord(answer.data) ? (answer.data as PagedRows<T>) : {}
+}
+
+/**
+ * How a list knows its end: `byPage`, the total counts pages; `bySize`, the total counts
+ * rows; `bySuccess`, no total, a short page is the last.
+ */
+export type PageEnd = 'byPage' | 'bySize' | 'bySuccess'
+
+/**
+ * Runs one page request and ends the list by its rule. A failed request ends the page as
+ * failed (the list offers a retry); a fault in the screen's own code is not a failed page
+ * and surfaces as the fault it is.
+ */
+export function loadPage<T>(
+  list: Ref<PagedListInstance<T> | undefined>,
+  page: PageRequest,
+  request: Promise<PagedRows<T>>,
+  end: PageEnd,
+): Promise<void> {
+  return request.then(
+    (rows) => {
+      const target = list.value
+      if (!target) return
+      if (end === 'byPage') target.endByPage(page, rows.data ?? [], rows.total)
+      else if (end === 'bySize') target.endBySize(page, rows.data ?? [], rows.total)
+      else target.endSuccess(page, rows.data ?? [])
+    },
+    (error) => {
+      list.value?.endErr(page)
+      // A refusal was shown by the client; a lost connection shows as the list's retry row.
+      if (!(error instanceof TransportError) && !absorbFailure(error)) throw error
+    },
+  )
+}

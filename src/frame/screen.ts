@@ -1,6 +1,6 @@
 // The lifecycle hooks and title-bar access of a screen, bound to its stack entry.
-import { inject, onBeforeMount, onBeforeUnmount, onMounted, onUnmounted, type InjectionKey } from 'vue'
-import type { ScreenEntry } from './navigator'
+import { inject, onBeforeMount, onBeforeUnmount, onMounted, onScopeDispose, onUnmounted, type InjectionKey } from 'vue'
+import { isTopScreen, type ScreenEntry } from './navigator'
 import type { Query } from './url'
 
 export const SCREEN: InjectionKey<ScreenEntry> = Symbol('screen')
@@ -65,5 +65,28 @@ export function useTitleBar() {
       entry.frontColor.value = frontColor
       entry.backgroundColor.value = backgroundColor
     },
+  }
+}
+
+/**
+ * The move a moment after a success ("修改成功", then back): it runs only while this screen
+ * is still the one on top, so a late answer never pops or replaces another screen. Timers
+ * end when the screen leaves; a call after that schedules nothing.
+ */
+export function useLater() {
+  const entry = useScreenEntry()
+  const timers = new Set<ReturnType<typeof setTimeout>>()
+  let gone = false
+  onScopeDispose(() => {
+    gone = true
+    for (const timer of timers) clearTimeout(timer)
+  })
+  return function later(move: () => void, ms: number): void {
+    if (gone) return
+    const timer = setTimeout(() => {
+      timers.delete(timer)
+      if (isTopScreen(entry)) move()
+    }, ms)
+    timers.add(timer)
   }
 }

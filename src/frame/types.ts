@@ -1,5 +1,20 @@
 // Server records shared by more than one subsystem.
 
+/** A server id: the server sends numbers, sometimes as text. */
+export type Id = number | string
+
+/** An entry of the product and platform lists. */
+export interface ProductItem {
+  id: Id
+  name: string
+}
+
+/** A payment platform as a tab. */
+export interface PlatformTab {
+  name: string
+  id: Id
+}
+
 /** The answer envelope of every API request. */
 export interface ApiResponse<T = unknown> {
   code: number | string

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import * as feedback from './feedback'
 import { openInBrowser } from './browser'
-import { NOT_A_WEB_ADDRESS } from './webView'
+import { NOT_A_WEB_ADDRESS } from './webAddress'
 
 describe('opening a page in the browser', () => {
   it('opens a web address in a new tab that cannot reach back into the app', async () => {

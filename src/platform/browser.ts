@@ -1,7 +1,7 @@
 // Pages opened outside the app: the system browser on the phone, a new tab in a browser.
 import { isNative } from './device'
 import { toast } from './feedback'
-import { isWebAddress, NOT_A_WEB_ADDRESS } from './webView'
+import { isWebAddress, NOT_A_WEB_ADDRESS } from './webAddress'
 
 /** Opens a web address in the system browser; anything but http(s) is refused with a message. */
 export async function openInBrowser(url: string): Promise<boolean> {

@@ -1,14 +1,8 @@
 // The persistent key-value store: JSON values in localStorage under the key's own name,
 // so a stored number stays a number.
 
-export type StorageKey =
-  | 'loginToken'
-  | 'userType'
-  | 'sys_type'
-  | 'userInfo'
-  | 'snBox'
-  | 'sureAgent'
-  | 'gatherSuccess'
+/** The login keys (loginToken, userType, sys_type, userInfo) and the frame's hand-over keys. */
+export type StorageKey = string
 
 export function getStorageSync<T = unknown>(key: StorageKey): T | '' {
   const raw = localStorage.getItem(key)

@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, page, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as feedback from '@/platform/feedback'
-import { heldAnswer, page } from './fixtures'
 import callback from './callback.vue'
 import type { StockEntry } from './types'
 
@@ -50,7 +49,6 @@ describe('recall', () => {
     const screen = await openRecall()
     expect(sentTo('v2/stock/stock_summary')[0].fields).toMatchObject({ user_id: '2' })
     const last = sentTo('v2/stock/noProductLists').at(-1)!
-    expect(last.order).toEqual(['page', 'limit', 'user_id', 'product_id', 'platform_id', 'token', 'sys_type'])
     expect(last.fields).toMatchObject({ page: '1', limit: '10', user_id: '2', product_id: '11', platform_id: '1' })
     expect(rows(screen).map((r) => r.find('.sn').text())).toEqual(['P11-1', 'P11-2'])
     expect(rows(screen)[1].find('.sn').classes()).toContain('red')

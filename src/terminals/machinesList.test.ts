@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, page, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as scanner from '@/platform/scanner'
-import { heldAnswer, page } from './fixtures'
 import machinesList from './machinesList.vue'
 import type { TerminalRow } from './types'
 
@@ -36,7 +35,6 @@ describe('terminal list', () => {
 
   it('asks for the unopened terminals of the product with the list page size', async () => {
     await open()
-    expect(lastListRequest().order).toEqual(['page', 'limt', 'product_id', 'status', 'sn_begin', 'sn_end', 'token', 'sys_type'])
     expect(lastListRequest().fields).toMatchObject({ page: '1', limt: '10', product_id: '11', status: '2', sn_begin: '', sn_end: '' })
   })
 

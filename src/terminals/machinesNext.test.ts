@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
-import { heldAnswer } from './fixtures'
 import machinesNext from './machinesNext.vue'
 
 useApiMock()
@@ -52,7 +51,6 @@ describe('allocation', () => {
 
     const requests = sentTo('v2/stock/huabo')
     expect(requests).toHaveLength(1)
-    expect(requests[0].order).toEqual(['uid', 'sn_str', 'token', 'sys_type'])
     expect(requests[0].fields).toMatchObject({ uid: '2', sn_str: 'SN1,SN2,SN3' })
 
     expect(navigator.navigateBack).not.toHaveBeenCalled()

@@ -1,6 +1,7 @@
 // Rules over stock records that several screens share.
 import { sameValue } from '@/frame/compare'
-import type { AllocationRecord, PlatformTab, StockEntry, StockSummary } from './types'
+import type { PlatformTab } from '@/frame/types'
+import type { AllocationRecord, StockEntry, StockSummary } from './types'
 
 /** The product entries of a summary; anything but a list of records reads as none. */
 export function stockEntries(summary: StockSummary | '' | null | undefined): StockEntry[] {

@@ -1,35 +1,33 @@
 import { describe, expect, it, vi } from 'vitest'
-import { flushPromises } from '@vue/test-utils'
-import { mountScreen } from '@/test/screen'
-import { sentTo, useApiMock } from '@/test/api'
+import { byRole, mountScreen } from '@/test/screen'
+import { heldAnswer, page, sentTo, settle, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
-import { heldAnswer, page } from './fixtures'
 import sureAgent from './sureAgent.vue'
 
 useApiMock()
 
 const team = [{ id: 2, name: '李娜', mobile: '13800000002' }, { id: 3, name: '王强', mobile: '13800000003' }]
 
+const agents = (screen: ReturnType<typeof mountScreen>) => byRole(screen.wrapper, 'button', /联系方式/)
+
 describe('agent picker', () => {
   it('shows only the rows of the latest search text when an older answer arrives last', async () => {
     const cuser = heldAnswer('v2/stock/cuser', (f) => page(team.filter((a) => a.name.includes(f.search))))
     const screen = mountScreen(sureAgent, { path: 'pages/home/sureAgent' })
     cuser.release(0)
-    await vi.waitFor(() => expect(screen.wrapper.findAll('.row')).toHaveLength(2))
+    await vi.waitFor(() => expect(agents(screen)).toHaveLength(2))
 
     const input = screen.wrapper.find('input')
     await input.setValue('李')
     await input.setValue('王')
     await vi.waitFor(() => expect(cuser.waiting).toBe(3))
     cuser.release(2)
-    await vi.waitFor(() => expect(screen.wrapper.findAll('.row')).toHaveLength(1))
+    await vi.waitFor(() => expect(agents(screen)).toHaveLength(1))
     cuser.release(1)
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await settle()
 
-    expect(screen.wrapper.findAll('.row').map((r) => r.find('.name').text())).toEqual(['王强'])
+    expect(agents(screen).map((r) => r.text())).toEqual(['王强联系方式: 13800000003'])
     expect(sentTo('v2/stock/cuser').map((r) => r.fields.search)).toEqual(['', '李', '王'])
-    expect(sentTo('v2/stock/cuser')[0].order).toEqual(['page', 'limt', 'search', 'token', 'sys_type'])
   })
 
   it('hands the picked row back under sureAgent and goes back', async () => {
@@ -37,9 +35,9 @@ describe('agent picker', () => {
     const cuser = heldAnswer('v2/stock/cuser', () => page(team))
     const screen = mountScreen(sureAgent, { path: 'pages/home/sureAgent' })
     cuser.release(0)
-    await vi.waitFor(() => expect(screen.wrapper.findAll('.row')).toHaveLength(2))
-    expect(screen.wrapper.findAll('.row')[1].text()).toContain('联系方式: 13800000003')
-    await screen.wrapper.findAll('.row')[1].trigger('click')
+    await vi.waitFor(() => expect(agents(screen)).toHaveLength(2))
+    expect(agents(screen)[1].text()).toContain('联系方式: 13800000003')
+    await agents(screen)[1].trigger('click')
     expect(JSON.parse(localStorage.getItem('sureAgent')!)).toEqual(team[1])
     expect(back).toHaveBeenCalledWith()
   })

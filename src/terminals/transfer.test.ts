@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, sentTo, useApiMock } from '@/test/api'
-import { page } from './fixtures'
+import { answer, page, sentTo, useApiMock } from '@/test/api'
 import transfer from './transfer.vue'
 import type { AllocationRecord } from './types'
 

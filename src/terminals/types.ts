@@ -1,6 +1,5 @@
 // Records of the terminal stock, its lists and its allocation records.
-
-export type Id = number | string
+import type { Id } from '@/frame/types'
 
 /** One product of a stock summary. */
 export interface StockEntry {
@@ -25,18 +24,6 @@ export interface StockSummary {
   inactivated?: number | string
   bindunjh?: number | string
   detailLIst?: StockEntry[]
-}
-
-/** A payment platform as a tab. */
-export interface PlatformTab {
-  name: string
-  id: Id
-}
-
-/** An entry of the product and platform lists. */
-export interface ProductItem {
-  id: Id
-  name: string
 }
 
 /** A terminal of a stock list. Stock lists of other screens carry fewer fields. */
@@ -76,10 +63,4 @@ export interface AllocationRecord {
   create_time?: string
   /** A list, or the numbers joined by commas. */
   sn_str?: string[] | string | null
-}
-
-/** The `data` of a paged list answer. */
-export interface PagedRows<T> {
-  data?: T[]
-  total?: number | string
 }

@@ -4,7 +4,7 @@ import { ref, type Component } from 'vue'
 import type { ScreenEntry } from '@/frame/navigator'
 import { SCREEN } from '@/frame/screen'
 import { findScreen } from '@/frame/screens'
-import { setScreenVisible } from '@/frame/navigator'
+import { placeScreen, setScreenVisible } from '@/frame/navigator'
 import { absorbFailure } from '@/frame/errors'
 
 export function mountScreen(component: Component, options: { path?: string; query?: Record<string, string>; visible?: boolean } = {}) {
@@ -23,6 +23,8 @@ export function mountScreen(component: Component, options: { path?: string; quer
     visible: options.visible ?? true,
     slideIn: false,
   }
+  // On top of the stack, as a screen the user sees.
+  placeScreen(entry)
   const wrapper = mount(component, {
     global: {
       provide: { [SCREEN as symbol]: entry },
@@ -44,4 +46,18 @@ export function mountScreen(component: Component, options: { path?: string; quer
       for (const run of entry.hooks.titleButton) run(index)
     },
   }
+}
+
+type Found = ReturnType<ReturnType<typeof mount>['find']>
+
+const implicitRoles: Record<string, string> = { button: 'button', checkbox: 'input[type="checkbox"]', textbox: 'input:not([type]), input[type="text"], input[type="tel"], input[type="password"], textarea' }
+
+/** Controls by role and accessible name (aria-label or text), as a user finds them. */
+export function byRole(wrapper: { findAll: (selector: string) => Found[] }, role: string, name?: string | RegExp): Found[] {
+  const selector = [`[role="${role}"]`, implicitRoles[role]].filter(Boolean).join(', ')
+  return wrapper.findAll(selector).filter((el) => {
+    if (name === undefined) return true
+    const label = (el.attributes('aria-label') ?? el.text()).replace(/\s+/g, ' ').trim()
+    return typeof name === 'string' ? label === name : name.test(label)
+  })
 }

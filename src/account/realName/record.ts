@@ -1,7 +1,7 @@
 // What an identity-card upload fills in, and the checks before "提交认证".
 import { isRecord } from '@/frame/compare'
 import type { ApiResponse } from '@/frame/types'
-import { hasMobile } from '../smsCountdown'
+import { hasMobile } from '@/frame/validators'
 import type { IdCardImage, IdCardOcr, RealNameRecord } from '../types'
 
 /** The screen's fields, named as the screen shows them. */

@@ -1,13 +1,13 @@
 // The state and actions both registration forms share; each form brings its own requests.
 import { ref } from 'vue'
 import { useSubmitGuard } from '@/frame/guards'
-import { isOk } from '@/frame/httpClient'
+import { isOk } from '@/frame/answers'
 import { navigateTo, redirectTo } from '@/frame/navigator'
 import type { ApiResponse } from '@/frame/types'
 import { toast } from '@/platform/feedback'
 import type { Registration } from '../api'
-import { useAfterDelay } from '../afterDelay'
-import { useSmsCodeButton } from '../smsCountdown'
+import { useLater } from '@/frame/screen'
+import { useSmsCodeButton } from '@/components/smsCountdown'
 import { addressParam } from './invite'
 
 export interface RegistrationRequests {
@@ -22,7 +22,7 @@ export function useRegistration(requests: RegistrationRequests) {
   const password = ref('')
   const { text, timerFlag, getCode } = useSmsCodeButton(mobile, () => requests.sendCode(mobile.value, user_code.value))
   const submit = useSubmitGuard()
-  const later = useAfterDelay()
+  const later = useLater()
 
   /** The invitation code comes with the address that opened the page. */
   function invite() {
