@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, okAnswer, sent, sentTo, useApiMock } from '@/test/api'
+import { http, HttpResponse } from 'msw'
+import { answer, mockServer, okAnswer, sent, sentTo, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import * as device from '@/platform/device'
 import * as feedback from '@/platform/feedback'
@@ -298,5 +299,38 @@ describe('the customer layout', () => {
 
     await button(screen, '860当前积分')!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/integral?type=2')
+  })
+})
+
+describe('a first show that does not move', () => {
+  /** Answers the path only once the returned function is called. */
+  function answerLater(path: string, reply: Record<string, unknown>): () => void {
+    let release!: () => void
+    const released = new Promise<void>((go) => (release = go))
+    mockServer.use(
+      http.post(apiBase + path, async () => {
+        await released
+        return HttpResponse.json(reply)
+      }),
+    )
+    return release
+  }
+
+  it("draws the agent tiles once the system and the user's m_id are known, and keeps the banners' place until the list answers", async () => {
+    answerHome()
+    const releaseRecord = answerLater('v2/user/userinfo', okAnswer(record))
+    const releaseLists = answerLater('v2/index/lists', okAnswer({ lun: [{ img: 'https://example.com/b.png' }], headline: [] }))
+    const screen = await mountHome({ userType: 1, sys_type: 1 })
+    expect(screen.wrapper.find('.agent-body').exists()).toBe(false)
+
+    releaseRecord()
+    await settle()
+    expect(text(screen)).toContain('拉生意')
+    expect(screen.wrapper.find('.banners').exists()).toBe(true)
+    expect(screen.wrapper.find('.banners img').exists()).toBe(false)
+
+    releaseLists()
+    await settle()
+    expect(screen.wrapper.find('.banners img').attributes('src')).toBe('https://example.com/b.png')
   })
 })
