@@ -1,0 +1,114 @@
+// Points-exchange applications as the applicant files them and both sides list them: the
+// points leave the applicant when filed; a withdrawal or a refusal cancels the application
+// and gives them back.
+import { productOf } from './catalogue'
+import { authed, ok, paged, refuse, type Feature } from './http'
+import { goodsOf, serverNow, writeCoinLog } from './points'
+import { findUser, userByMobile, type User } from './users'
+
+export interface ExchangeApplication {
+  id: number
+  /** The applicant (`sq_user_name`) and the agent who received it (`js_user_name`); 0 the platform. */
+  applicant: number
+  receiver: number
+  product_id: number
+  nums: number
+  coin_price: number
+  address: string
+  create_time: string
+  /** 0 pending, 1 allocated, 2 cancelled. */
+  status: 0 | 1 | 2
+  ship_name?: string
+  ship_number?: string
+}
+
+const PLATFORM = '平台'
+
+function seed() {
+  const applications: ExchangeApplication[] = [
+    { id: 1, applicant: 1, receiver: 0, product_id: 12, nums: 3, coin_price: 1500, address: '浙江省-杭州市-西湖区文三路 90 号，张伟，13800000001',
+      create_time: '2025-06-01 09:30:00', status: 1, ship_name: '顺丰速运', ship_number: 'SF1400220011' },
+    { id: 2, applicant: 2, receiver: 1, product_id: 11, nums: 1, coin_price: 500, address: '当面兑换', create_time: '2025-06-02 11:20:00', status: 0 },
+  ]
+  return { applications }
+}
+
+let state = seed()
+
+const nameOf = (id: number) => (id === 0 ? PLATFORM : (findUser(id)?.name ?? ''))
+
+function row(a: ExchangeApplication) {
+  return {
+    id: a.id, js_user_name: nameOf(a.receiver), sq_user_name: nameOf(a.applicant), product_name: productOf(a.product_id)?.name ?? '',
+    nums: a.nums, coin_price: a.coin_price, coin_total: a.nums * a.coin_price, create_time: a.create_time,
+    ship_name: a.ship_name ?? '', ship_number: a.ship_number ?? '', status: a.status,
+  }
+}
+
+function cancel(a: ExchangeApplication, remark: string) {
+  a.status = 2
+  const applicant = findUser(a.applicant)
+  if (!applicant) return
+  const total = a.nums * a.coin_price
+  applicant.coin += total
+  writeCoinLog({ owner: applicant.id, remark, coin: `+${total}`, product_name: productOf(a.product_id)?.name ?? '' })
+}
+
+const pending = (user: User, id: string | undefined, side: 'applicant' | 'receiver') =>
+  state.applications.find((a) => a.id === Number(id) && a[side] === user.id && a.status === 0)
+
+export const feature: Feature = {
+  routes(app) {
+    app.post('/v2/coin/getuser', authed((c, user, form) => {
+      const partner = userByMobile((form.mobile ?? '').trim())
+      if (!partner || partner.id === user.id || partner.user_type !== 1) return refuse(c, '未找到该合伙人')
+      return ok(c, { id: partner.id, name: partner.name, mobile: partner.mobile }, '获取成功')
+    }))
+
+    app.post('/v2/coin/dhApply', authed((c, user, form) => {
+      const goods = goodsOf(form.product_id)
+      if (!goods) return refuse(c, '兑换商品不存在')
+      const nums = Number(form.nums)
+      if (!Number.isInteger(nums) || nums < 1) return refuse(c, '请选择兑换数量')
+      const receiver = Number(form.dh_user_id) || 0
+      if (receiver !== 0 && (!findUser(receiver) || receiver === user.id)) return refuse(c, '兑换对象不存在')
+      if (!(form.address ?? '').trim()) return refuse(c, '请选择兑换方式')
+      const total = nums * goods.coin_price
+      if (total > user.coin) return refuse(c, `积分不足，本次兑换需要${total}积分`)
+      user.coin -= total
+      const application: ExchangeApplication = {
+        id: Math.max(0, ...state.applications.map((a) => a.id)) + 1, applicant: user.id, receiver, product_id: goods.product_id,
+        nums, coin_price: goods.coin_price, address: form.address, create_time: serverNow(), status: 0,
+      }
+      state.applications.push(application)
+      writeCoinLog({ owner: user.id, remark: '积分兑换申请', coin: `-${total}`, product_name: productOf(goods.product_id)?.name ?? '' })
+      return ok(c, null, '兑换申请已提交')
+    }))
+
+    app.post('/v2/coin/logList', authed((c, user, form) => {
+      const sent = form.type !== '2'
+      const rows = state.applications
+        .filter((a) => (sent ? a.applicant === user.id : a.receiver === user.id))
+        .sort((a, b) => b.id - a.id)
+        .map(row)
+      return ok(c, paged(form, 'limit', rows), '获取成功')
+    }))
+
+    app.post('/v2/coin/cheApply', authed((c, user, form) => {
+      const a = pending(user, form.id, 'applicant')
+      if (!a) return refuse(c, '该兑换申请不存在或已处理')
+      cancel(a, '积分兑换撤回')
+      return ok(c, null, '已撤回')
+    }))
+
+    app.post('/v2/coin/juApply', authed((c, user, form) => {
+      const a = pending(user, form.id, 'receiver')
+      if (!a) return refuse(c, '该兑换申请不存在或已处理')
+      cancel(a, `${user.name}拒绝了积分兑换`)
+      return ok(c, null, '已拒绝')
+    }))
+  },
+  reset() {
+    state = seed()
+  },
+}
