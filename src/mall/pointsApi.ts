@@ -2,6 +2,7 @@
 // trade-bonus queue and the lottery. Each reads its answer for its screen.
 import { itemsOf, listOf, recordOf, type Answer } from '@/frame/answers'
 import { isRecord, sameValue } from '@/frame/compare'
+import { TransportError } from '@/frame/errors'
 import { post } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
 import type { Id, UserInfo } from '@/frame/types'
@@ -89,9 +90,12 @@ export const myQueue = () =>
 /** Joins the queue; the screen reads the code, `msg` and `data.id`. */
 export const joinQueue = () => post<{ id?: Id } | null>('v2/point_log/queue_dh')
 
-/** One page of the agent's entries: `data` is the list itself; nothing when it is no list. */
-export const queuePage = (status: number, page: number, limt: number): Promise<QueueEntry[] | undefined> =>
-  post('v2/point_log/my_queue_log_more', { status, page, limt }).then((a) => (Array.isArray(a.data) ? itemsOf<QueueEntry>(a.data) : undefined))
+/** One page of the agent's entries: `data` is the list itself; an answer without one is a failed page. */
+export const queuePage = (status: number, page: number, limt: number): Promise<PagedRows<QueueEntry>> =>
+  post('v2/point_log/my_queue_log_more', { status, page, limt }).then((a) => {
+    if (!Array.isArray(a.data)) throw new TransportError('The answer carries no rows')
+    return { data: itemsOf<QueueEntry>(a.data) }
+  })
 
 // --- the lottery -----------------------------------------------------------------------
 
