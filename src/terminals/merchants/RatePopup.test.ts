@@ -1,11 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { flushPromises, mount } from '@vue/test-utils'
-import { answer, heldAnswer, okAnswer, sentTo, settle, useApiMock } from '@/test/api'
+import { enableAutoUnmount, flushPromises, mount } from '@vue/test-utils'
+import { http, HttpResponse } from 'msw'
+import { answer, heldAnswer, mockServer, okAnswer, sentTo, settle, useApiMock } from '@/test/api'
+import { server as apiBase } from '@/frame/config'
 import * as feedback from '@/platform/feedback'
 import RatePopup from './RatePopup.vue'
 import { PAYMENT_CHANNELS, type ChannelNo } from './channels'
 
 useApiMock()
+enableAutoUnmount(afterEach)
 
 const fees = {
   merchant_id: 9001, merchant_name: '便民超市', merchant_code: 'M820100001',
@@ -23,8 +26,6 @@ function openPopup() {
 }
 
 describe('the rate pop-up', () => {
-  afterEach(() => document.body.replaceChildren())
-
   it.each([
     [1, 'lkl', ['id', 't0_money', 'card_price', 'code_price', 'jjk_price', 'top_fee'], ['刷卡费率：', '秒到费：', '扫码费率：', '借记卡费率：', '封顶值：']],
     [2, 'xyf', ['id', 't0_money', 'card_price', 'jjk_price'], ['刷卡费率：', '秒到费：', '借记卡费率：']],
@@ -84,9 +85,12 @@ describe('the rate pop-up', () => {
     expect(sentTo('v2/applyrate/change_fees_xyf')[0].fields).toMatchObject({ card_price: '0.55abc', t0_money: '3.00', jjk_price: '' })
   })
 
-  it('sends nothing before the fees have come, and hides its loader when the load is refused', async () => {
+  it.each([
+    ['refused', () => answer('v2/applyrate/get_fees_lkl', { code: 0, msg: '该商户费率正在变更中', data: null })],
+    ['lost', () => mockServer.use(http.post(apiBase + 'v2/applyrate/get_fees_lkl', () => HttpResponse.error()))],
+  ])('ends its loader when the load is %s, and then sends nothing', async (_, reply) => {
     const hide = vi.spyOn(feedback, 'hideLoading')
-    answer('v2/applyrate/get_fees_lkl', { code: 0, msg: '该商户费率正在变更中', data: null })
+    reply()
     answer('v2/applyrate/change_fees_lkl', okAnswer(null))
     const popup = openPopup()
     popup.changeRate(7, 1)
