@@ -53,7 +53,7 @@ describe('the rate pop-up', () => {
     expect(sent.order).toEqual([...fields, 'token', 'sys_type'])
     // Values go back as loaded and typed: the scan rate of channel 9 too, though not shown.
     expect(sent.fields.id).toBe('9001')
-    for (const f of fields.slice(1)) expect(sent.fields[f]).toBe(fees[f])
+    for (const f of fields.slice(1)) expect(sent.fields[f]).toBe(fees[f as keyof typeof fees])
     expect(popup.wrapper.emitted('changed')).toHaveLength(1)
   })
 

@@ -14,7 +14,10 @@ const lists: ChannelLists = {
   hk_product_ids: [109],
   liandong_product_ids: ['110'],
 }
-const { hk_product_ids: _, liandong_product_ids: __, ...withoutLastTwo } = lists
+// As the server may send them: the last two lists absent.
+const withoutLastTwo: ChannelLists = Object.fromEntries(
+  Object.entries(lists).filter(([key]) => key !== 'hk_product_ids' && key !== 'liandong_product_ids'),
+)
 
 describe('the payment channel of a merchant row', () => {
   it.each([
