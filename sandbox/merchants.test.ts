@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetAll } from './app'
 import { DEPOSIT_CODE, FEE_ID_OFFSET } from './merchants'
 import { call, signIn } from './testing'
@@ -152,5 +152,25 @@ describe('the queries', () => {
     expect(new Set(fees.map((r: { status: number }) => r.status))).toEqual(new Set([1, 2]))
     const clients = (await call('v2/agent/getUserList', { page: 1, limit: 10, type: 0, name: '刘', is_auth: '', level: '' }, agent)).data.data
     expect(clients.map((c: { name: string }) => c.name)).toEqual(['刘芳', '刘洋'])
+  })
+})
+
+describe('the delay switch', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it('holds fee loads back for a moment while on, until a reset', async () => {
+    await call('__merchants/delay', { on: 1 })
+    vi.useFakeTimers({ toFake: ['setTimeout'] })
+    let answered = false
+    const load = call('v2/applyrate/get_fees_lkl', { id: 1, sys_type: 1 }, agent).then(() => (answered = true))
+    await vi.advanceTimersByTimeAsync(1000)
+    expect(answered).toBe(false)
+    await vi.advanceTimersByTimeAsync(600)
+    await load
+    expect(answered).toBe(true)
+
+    resetAll()
+    agent = await signIn('13800000001')
+    expect((await call('v2/applyrate/get_fees_lkl', { id: 1, sys_type: 1 }, agent)).code).toBe(1)
   })
 })
