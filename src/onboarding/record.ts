@@ -1,9 +1,11 @@
 // The onboarding application: one flat record whose key order is the order of the form the
 // server receives. Pure functions only; the wizard holds the record.
-import type { FormValue } from '@/frame/httpClient'
 import { isRecord } from '@/frame/compare'
 
-/** The application as sent: every key, in order; values are text, numbers, or as loaded. */
+/** A value of the form: text and numbers, or whatever simple value a loaded application held. */
+export type FormValue = string | number | boolean | null | undefined
+
+/** The application as sent: every key, in order. */
 export type OnboardingApplication = Record<string, FormValue>
 
 /** The photo kinds: each name is the record key of the stored picture and the upload's `type`. */
