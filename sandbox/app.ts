@@ -16,6 +16,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./articles'),
   import('./catalogue'),
   import('./hubs'),
+  import('./onboarding'),
   import('./profile'),
   import('./realName'),
   import('./registration'),
