@@ -3,7 +3,7 @@
 // terminal binding of an approved one. The photo uploads go to the image server
 // (onboardingImages.ts), on an origin of its own.
 import type { Context } from 'hono'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { authed, ok, origin, paged, refuse, type Feature, type Form } from './http'
 import { resetImages } from './onboardingImages'
 import type { User } from './users'
 
@@ -106,12 +106,24 @@ function storedRecord(merRegName: string, larName: string, n: number): Record<st
     BUSINESS_LICENCE: '', BUSINESS_LICENCE_PATH: '', mcc_cat: '1', mcc: '5812', source: 'APP', larIdType: '01', businessContent: '',
     longtude: '30.2', latitude: '120.1', provinceCode: '330000', cityCode: '330100', countyCode: '330106', licenseName: '', licenseNo: '',
     licenseDtStart: '', licenseDtEnd: '', debit_rate: '0.45', credit_rate: '0.55', code_rate: '0.36', top_fee: '18',
-    ID_CARD_BEHIND: '', ID_CARD_BEHIND_PATH: '', larName, larIdCard: '330106199001011234', larIdCardStart: '2016-03-01',
+    ...photo('ID_CARD_BEHIND'), larName, larIdCard: '330106199001011234', larIdCardStart: '2016-03-01',
     larIdCardEnd: '2036-03-01', contactMobile: '13800000009', contactName: larName, openningBankCode: '10033100001',
     openningBankName: '中国工商银行股份有限公司杭州西湖支行', clearingBankCode: '10033100000', settleProvinceCode: '浙江省 - ',
-    settleProvinceName: '3300', settleCityCode: '杭州市', settleCityName: '3310', accountNo: '6222021234567890123', accountName: larName,
+    settleProvinceName: '3300', settleCityCode: '杭州市', settleCityName: '3310', ...photo('BANK_CARD'), accountNo: '6222021234567890123', ...photo('SETTLE_ID_CARD_FRONT'), ...photo('SETTLE_ID_CARD_BEHIND'), accountName: larName,
     accountType: '58', accountIdType: '01', accountIdCard: '330106199001011234', accountIdDtStart: '2016-03-01', accountIdDtEnd: '2036-03-01',
+    ...photo('SHOP_OUTSIDE_IMG'), ...photo('SHOP_INSIDE_IMG'), ...photo('ID_CARD_FRONT'),
   }
+}
+
+/** A seed photo, on the sandbox's own origin (made absolute when it is read back). */
+function photo(kind: string): Record<string, string> {
+  const file = `/files/onboarding/${kind.toLowerCase()}.svg`
+  return { [kind]: file, [`${kind}_PATH`]: file }
+}
+
+function photoSvg(name: string): string {
+  return '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 300 200"><rect width="300" height="200" rx="12" fill="#e8f1fb"/>' +
+    `<text x="150" y="108" font-size="18" text-anchor="middle" fill="#345" font-family="sans-serif">${name}</text></svg>`
 }
 
 const SEED: [merRegName: string, larName: string, status: number, reason?: string][] = [
@@ -218,8 +230,16 @@ export const feature: Feature = {
     app.post('/v2/lakala/jinjian_info', authed((c, user, form) => {
       const application = state.applications.find((a) => a.owner === user.id && String(a.id) === form.id)
       if (!application) return refuse(c, '进件信息不存在')
-      return ok(c, { params: { id: application.applyId, activity_id: 12, ...application.info, audit_no: `LK${application.applyId}` } })
+      const base = origin(c)
+      const info = Object.fromEntries(Object.entries(application.info).map(([k, v]) => [k, v.startsWith('/files/') ? base + v : v]))
+      return ok(c, { params: { id: application.applyId, activity_id: 12, ...info, audit_no: `LK${application.applyId}` } })
     }))
+
+    app.get('/files/onboarding/:name', (c) => {
+      const name = c.req.param('name').replace(/\.svg$/, '')
+      if (!/^[a-z_]+$/.test(name)) return c.notFound()
+      return c.body(photoSvg(name.toUpperCase()), 200, { 'Content-Type': 'image/svg+xml' })
+    })
 
     app.post('/v2/lakala/jinjian_list', authed((c, user, form) => ok(c, { data: paged(form, 'limt', mine(user).map(listRow)).data })))
 
