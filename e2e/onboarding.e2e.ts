@@ -9,7 +9,7 @@ const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const field = (page: Page, label: string) => top(page).getByRole('textbox', { name: label, exact: true })
 const sheet = (page: Page, label: string) => page.getByRole('dialog', { name: label })
 
-// A small PNG: one blue pixel.
+// A small PNG: one green pixel.
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M/wHwAEBgIApD5fRAAAAABJRU5ErkJggg==', 'base64')
 
 async function photo(page: Page, tile: string, nth = 0) {

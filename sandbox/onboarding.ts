@@ -179,8 +179,8 @@ function mine(user: User) {
 
 /** The fields of the record a submission keeps (not the client's token and sys_type). */
 function recordOf(form: Form): Record<string, string> {
-  const { token: _token, sys_type: _sys, id: _id, activity_id: _activity, ...record } = form
-  return record
+  const dropped = new Set(['token', 'sys_type', 'id', 'activity_id'])
+  return Object.fromEntries(Object.entries(form).filter(([key]) => !dropped.has(key)))
 }
 
 /** Keeps the raw body, then answers by the submission switch. */
