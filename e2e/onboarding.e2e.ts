@@ -45,6 +45,7 @@ test('an agent files a new application in three steps and finds it in the list',
   await expect(field(page, '业务类型')).toHaveValue('扫码收款')
   await field(page, '商户类型').click()
   await expect(sheet(page, '商户类型').getByText('正餐')).toBeVisible()
+  await page.waitForTimeout(400)
   await page.screenshot({ path: 'screenshots/onboarding-mcc.png' })
   await sheet(page, '商户类型').getByRole('button', { name: '确认' }).click()
   await expect(field(page, '商户类型')).toHaveValue('餐饮 - 正餐')

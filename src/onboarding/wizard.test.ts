@@ -138,6 +138,13 @@ describe('the steps', () => {
     expect(screen.wrapper.text()).toContain('商户注册类型')
   })
 
+  it('opens the applications list from the title bar of the new screen', async () => {
+    vi.spyOn(navigator, 'navigateTo').mockReturnValue(true)
+    const screen = await openNew()
+    screen.tapTitleButton(0)
+    expect(navigator.navigateTo).toHaveBeenCalledWith('/pages/home/rankingList')
+  })
+
   it('asks for the phone location when the position cannot be had', async () => {
     vi.mocked(getLocation).mockResolvedValue(undefined)
     await openNew()

@@ -7,6 +7,9 @@ import { provideWizard, type WizardContext } from '../wizard/context'
 import MerchantRegionPicker from './MerchantRegionPicker.vue'
 import SettlementRegionPicker from './SettlementRegionPicker.vue'
 import BankBranchSearch from './BankBranchSearch.vue'
+import MccPicker from './MccPicker.vue'
+import ValidityDatePicker from './ValidityDatePicker.vue'
+import { DatePicker, Picker } from 'vant'
 
 useApiMock()
 
@@ -106,5 +109,32 @@ describe('the settlement region and branch pickers', () => {
     expect(context.list8.value).toEqual([])
     wrapper.unmount()
     vi.useRealTimers()
+  })
+})
+
+describe('the MCC and date pickers', () => {
+  it('writes the category and its code, and nothing for a category whose codes have not come', async () => {
+    const list4 = [{ code: '1', name: '餐饮', children: [{ code: '5812', name: '正餐' }] }, { code: '2', name: '零售', children: [] }]
+    const { param, context, wrapper } = harness((show) => [h(MccPicker, { show: show.value, list4 })])
+    const picker = wrapper.findComponent(Picker)
+    picker.vm.$emit('confirm', { selectedOptions: [list4[1], undefined] })
+    expect(param).toMatchObject({ mcc_cat: '', mcc: '' })
+    picker.vm.$emit('confirm', { selectedOptions: [list4[0], list4[0].children[0]] })
+    expect(param).toMatchObject({ mcc_cat: '1', mcc: '5812' })
+    expect(context.names).toMatchObject({ mccshopname: '餐饮 - ', mccname: '正餐' })
+    wrapper.unmount()
+  })
+
+  it('writes the chosen day as year-month-day and shares it with the other date picker', async () => {
+    const value = ref(Date.now())
+    const dates: string[] = []
+    const { wrapper } = harness((show) => [
+      h(ValidityDatePicker, { show: show.value, value: value.value, 'onUpdate:value': (v: number) => (value.value = v), title: '证件开始日期', onConfirm: (d: string) => dates.push(d) }),
+    ])
+    wrapper.findComponent(DatePicker).vm.$emit('confirm', { selectedValues: ['2024', '03', '01'] })
+    expect(dates).toEqual(['2024-03-01'])
+    const shared = new Date(value.value)
+    expect([shared.getFullYear(), shared.getMonth(), shared.getDate()]).toEqual([2024, 2, 1])
+    wrapper.unmount()
   })
 })
