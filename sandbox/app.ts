@@ -18,6 +18,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./catalogue'),
   import('./hubs'),
   import('./merchants'),
+  import('./onboarding'),
   import('./profile'),
   import('./realName'),
   import('./registration'),
