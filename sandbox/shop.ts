@@ -117,7 +117,7 @@ const orderOf = (user: User, field: 'id' | 'oid', value: string | undefined) =>
   state.orders.find((o) => o.user === user.id && String(o[field]) === String(value ?? ''))
 
 function orderRow(c: Context, o: Order) {
-  const goods_info = linesOf(o).map(({ line, goods: g }) => ({ goods_img: pictureUrl(c, g), goods_name: g.goods_name, shop_price: g.shop_price, num: line.num }))
+  const goods_info = linesOf(o).map(({ line, goods: g }) => ({ goods_img: pictureUrl(c, g), goods_name: g.goods_name, shop_price: g.shop_price.toFixed(2), num: line.num }))
   return {
     id: o.id, oid: o.oid, status: o.status, statusName: STATUS_NAMES[o.status], goods_pay_type: payTypeOf(o),
     payable: payable(o).toFixed(2), address_city: o.address_city, goods_info,

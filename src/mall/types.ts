@@ -1,4 +1,5 @@
 // Records of the mall: goods, orders, shipments and delivery addresses.
+import type { LogisticsEvent } from '@/components/logistics'
 import type { Id } from '@/frame/types'
 
 /** 1 money ("¥"), 2 exchange points; other values show like points in the catalogue. */
@@ -73,12 +74,8 @@ export interface OrderRecord {
   address_info?: string
 }
 
-/** One event of a shipment. */
-export interface ShipmentEvent {
-  ftime: string
-  status?: string
-  context?: string
-}
+/** One event of a shipment: `ftime`, `status`, `context`. */
+export type ShipmentEvent = LogisticsEvent
 
 export interface AddressRecord {
   id: Id
