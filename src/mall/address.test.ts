@@ -59,7 +59,7 @@ describe('the address book', () => {
     const screen = await openBook()
     await screen.wrapper.findAll('[aria-label="编辑地址"]')[1].trigger('click')
     await screen.wrapper.find('.footer .van-button').trigger('click')
-    const [edit, add] = to.mock.calls.map(([url]) => parseUrl(url as string))
+    const [edit, add] = to.mock.calls.map((call: unknown[]) => parseUrl(call[0] as string))
     expect(edit.path).toBe('pages/my/addAddress')
     expect(edit.query.type).toBe('edit')
     expect(JSON.parse(edit.query.data)).toEqual(records[1])
