@@ -1,7 +1,8 @@
 import { Hono } from 'hono'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDialog } from 'vant'
-import { acceptPaymentNotices, alipay, type PayOutcome } from '@/platform/payment'
+import { alipay, type PayOutcome } from '@/platform/payment'
+import { acceptPaymentNotices } from '@/platform/paymentServer'
 import { alipayOrder, awaitsPayment, feature } from './alipay'
 
 // A seller with one order, and the app's browser stand-in paying through the sandbox.

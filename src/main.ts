@@ -3,7 +3,7 @@ import App from './App.vue'
 import { server } from './frame/config'
 import { installErrorPolicy } from './frame/errors'
 import { startNavigator } from './frame/navigator'
-import { acceptPaymentNotices } from './platform/payment'
+import { acceptPaymentNotices } from './platform/paymentServer'
 import './frame/theme.css'
 
 const app = createApp(App)

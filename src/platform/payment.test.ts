@@ -4,8 +4,9 @@ import { showDialog } from 'vant'
 import type { VNode } from 'vue'
 import * as device from './device'
 import {
-  acceptPaymentNotices, alipay, alipayOutcome, NOT_IN_WECHAT, STAND_IN_TITLE, trustedNotifyUrl, wechatAuthCode, wechatAuthorizeUrl, wechatPay,
+  alipay, alipayOutcome, NOT_IN_WECHAT, STAND_IN_TITLE, trustedNotifyUrl, wechatAuthCode, wechatAuthorizeUrl, wechatPay,
 } from './payment'
+import { acceptPaymentNotices } from './paymentServer'
 
 const plugin = vi.hoisted(() => ({ available: true, pay: vi.fn() }))
 vi.mock('@capacitor/core', async (original) => {

@@ -5,12 +5,13 @@
 // platform. In a browser a stand-in shows the order string and asks to confirm or cancel; a
 // confirmed stand-in payment tells the server the way the payment service would (a form post
 // to the notify address the order string names), and only when that address lies on the API
-// server the app was configured with (`acceptPaymentNotices`), so an order string can never
-// make the app post elsewhere.
+// server the app was configured with (paymentServer.ts), so an order string can never make
+// the app post elsewhere.
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { showDialog } from 'vant'
 import { h } from 'vue'
 import { isNative } from './device'
+import { paymentServer } from './paymentServer'
 // Loads the dialog's styles with the other function-called controls.
 import './feedback'
 
@@ -55,13 +56,6 @@ function reasonOf(error: unknown): string {
   return '支付未完成'
 }
 
-let noticeServer = ''
-
-/** The API server whose notify addresses the browser stand-in may post to (set once at start). */
-export function acceptPaymentNotices(server: string): void {
-  noticeServer = server
-}
-
 /** The in-app Alipay payment of a signed order string, as the server sent it. */
 export async function alipay(orderInfo: string): Promise<PayOutcome> {
   if (!isNative()) return alipayStandIn(orderInfo)
@@ -99,7 +93,7 @@ export function readOrderString(orderInfo: string): { fields: Record<string, str
 }
 
 /** The notify address, when it lies below the configured API server. */
-export function trustedNotifyUrl(address: string | undefined, server = noticeServer): URL | undefined {
+export function trustedNotifyUrl(address: string | undefined, server = paymentServer()): URL | undefined {
   if (!address || !server) return undefined
   try {
     const url = new URL(address)
