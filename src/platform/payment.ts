@@ -9,11 +9,11 @@
 // the app post elsewhere.
 import { Capacitor, registerPlugin } from '@capacitor/core'
 import { showDialog } from 'vant'
+// A function-called control brings its own styles.
+import 'vant/es/dialog/style'
 import { h } from 'vue'
 import { isNative } from './device'
 import { paymentServer } from './paymentServer'
-// Loads the dialog's styles with the other function-called controls.
-import './feedback'
 
 export type PayOutcome = { kind: 'success' } | { kind: 'cancel' } | { kind: 'failure'; reason: string }
 
