@@ -13,6 +13,7 @@ import { resetUsers } from './users'
 
 const modules: { feature: Feature }[] = await Promise.all([
   import('./account'),
+  import('./addresses'),
   import('./alipay'),
   import('./articles'),
   import('./catalogue'),
@@ -22,6 +23,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./profile'),
   import('./realName'),
   import('./registration'),
+  import('./shop'),
   import('./terminals'),
   import('./uploads'),
 ])
