@@ -67,8 +67,14 @@ function preloadHomeWhenSignedIn(): Plugin {
 
 export default defineConfig(({ mode }) => {
   // A build for the sandbox on another port (SANDBOX_PORT) talks to that port, unless a server is set.
-  if (process.env.SANDBOX_PORT && !loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER) {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (process.env.SANDBOX_PORT && !env.VITE_SERVER) {
     process.env.VITE_SERVER = `http://127.0.0.1:${process.env.SANDBOX_PORT}/`
+  }
+  // The sandbox's onboarding image server: ONBOARDING_IMAGE_PORT, else the port after the sandbox's.
+  if ((process.env.SANDBOX_PORT || process.env.ONBOARDING_IMAGE_PORT) && !env.VITE_ONBOARDING_IMAGE_SERVER) {
+    const imagePort = process.env.ONBOARDING_IMAGE_PORT || Number(process.env.SANDBOX_PORT) + 1
+    process.env.VITE_ONBOARDING_IMAGE_SERVER = `http://127.0.0.1:${imagePort}`
   }
   return {
     base: './',

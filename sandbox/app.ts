@@ -13,6 +13,7 @@ import { resetUsers } from './users'
 
 const modules: { feature: Feature }[] = await Promise.all([
   import('./account'),
+  import('./addresses'),
   import('./alipay'),
   import('./articles'),
   import('./catalogue'),
@@ -20,11 +21,14 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./coinTransfer'),
   import('./draw'),
   import('./hubs'),
+  import('./merchants'),
+  import('./onboarding'),
   import('./points'),
   import('./profile'),
   import('./queue'),
   import('./realName'),
   import('./registration'),
+  import('./shop'),
   import('./terminals'),
   import('./uploads'),
 ])

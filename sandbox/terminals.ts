@@ -2,7 +2,7 @@
 // states, allocations and recalls that really move terminals and write records for both sides.
 import type { Context } from 'hono'
 import { coverUrl, platformOf, productOf, products } from './catalogue'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { authed, now, ok, paged, refuse, type Feature, type Form } from './http'
 import { allUsers, findUser, type User } from './users'
 
 /** 2 not opened, 3 opened (bound to a merchant), 4 activated. */
@@ -158,12 +158,6 @@ function serials(form: Form): string[] {
 
 function nameOf(id: number): string {
   return id === 0 ? HEAD_OFFICE : (findUser(id)?.name ?? '')
-}
-
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
 /** Moves not-opened terminals from one owner to another and records the move per product. */

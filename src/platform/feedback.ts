@@ -13,9 +13,14 @@ import './toastIcons.css'
 
 export type ToastIcon = 'none' | 'success' | 'error'
 
+// One toast shows at a time: a message shown after the loader replaces it, and hiding the
+// loader then leaves that message alone.
+let loadingShown = false
+
 export function toast(message: string, options: { icon?: ToastIcon; duration?: number } = {}): void {
   const { icon = 'none', duration = 1500 } = options
   if (!message) return
+  loadingShown = false
   showToast({
     message,
     duration,
@@ -48,10 +53,13 @@ export function showModal(options: ModalOptions): Promise<ModalResult> {
 }
 
 export function showLoading(title = '加载中'): void {
+  loadingShown = true
   showLoadingToast({ message: title, forbidClick: true, duration: 0 })
 }
 
 export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 

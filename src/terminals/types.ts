@@ -64,3 +64,124 @@ export interface AllocationRecord {
   /** A list, or the numbers joined by commas. */
   sn_str?: string[] | string | null
 }
+
+// --- merchants: rates per payment channel, detail and records, queries ------------------
+
+/** The product ids of each payment channel ("v2/applyrate/can_change_products"). */
+export interface ChannelLists {
+  lkl_product_ids?: Id[]
+  xyf_product_ids?: Id[]
+  leshua_product_ids?: Id[]
+  xyfwzn_product_ids?: Id[]
+  sft_product_ids?: Id[]
+  lishua_product_ids?: Id[]
+  helibaoyhk_product_ids?: Id[]
+  helibaozy_product_ids?: Id[]
+  /** May be absent. */
+  hk_product_ids?: Id[]
+  /** May be absent. */
+  liandong_product_ids?: Id[]
+}
+
+/** A fee value as the server sends it or the user types it; a choice sets a number. */
+export type FeeValue = string | number
+
+/** A merchant's fees on its channel ("v2/applyrate/get_fees_" + key). */
+export interface MerchantFeeSet {
+  /** Sent back as `id`; not the merchant row's id. */
+  merchant_id?: Id
+  merchant_name?: string
+  merchant_code?: string
+  card_price?: FeeValue
+  t0_money?: FeeValue
+  code_price?: FeeValue
+  jjk_price?: FeeValue
+  top_fee?: FeeValue
+}
+
+/** One month of a merchant's trade. */
+export interface MerchantMonth {
+  /** Sent back unchanged as the query and field `month`. */
+  month: string
+  num?: number | string
+}
+
+/** "v2/merchant/merchantInfo". */
+export interface MerchantDetail {
+  merchant_name?: string
+  merchant_code?: string
+  productName?: string
+  sn?: string
+  new_rate?: string
+  mer_date?: string
+  trade_month?: number | string
+  trade_sum?: number | string
+  /** A list of months, in the server's order. */
+  jiaoyi?: unknown
+}
+
+/** A transaction of "v2/merchant/merchantTradeList". */
+export interface MerchantTradeRow {
+  merchant_name?: string
+  productName?: string
+  card_type_name?: string
+  merchant_code?: string
+  /** Shown exactly as sent. */
+  money?: number | string
+  create_time?: string
+}
+
+/** A rate change of "v2/applyrate/change_rate_list". */
+export interface RateChangeRecord {
+  merchant_name?: string
+  merchant_code?: string
+  status_name?: string
+  product_name?: string
+  card_price?: FeeValue
+  code_price?: FeeValue
+  jjk_price?: FeeValue
+  top_fee?: FeeValue
+  t0_money?: FeeValue
+  remark?: string
+  create_time?: string
+}
+
+/** A client of "v2/agent/getUserList". */
+export interface ClientRow {
+  id: Id
+  headimg?: string
+  name?: string
+  /** 1: identity verified. */
+  is_auth?: number | string
+  mobile?: string
+  create_time?: string
+}
+
+/** A terminal of the activation checks ("v2/stock/getWjhsh", "v2/stock/getWjhsh2"). */
+export interface ActivationCheckRow {
+  /** The merchant detail's id. */
+  merchant_id?: Id
+  merchant_name?: string
+  /** Days left, the server's count. */
+  warn_day?: number | string
+  /** First check only: 1 the target is met. */
+  wjh_status?: number | string
+  /** Second check only: the server's state text. */
+  status_txt?: string
+  product_name?: string
+  merchant_code?: string
+  sn?: string
+  sum_yeji?: number | string
+}
+
+/** A data-fee deduction of "v2/merchant/merchant_fee". */
+export interface DataFeeRow {
+  merchant_name?: string
+  /** 1: not activated. */
+  status?: number | string
+  product_name?: string
+  merchant_code?: string
+  sn?: string
+  liu_percent?: number | string
+  liu_time?: string
+}
