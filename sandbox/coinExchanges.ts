@@ -2,8 +2,8 @@
 // points leave the applicant when filed; a withdrawal or a refusal cancels the application
 // and gives them back.
 import { productOf } from './catalogue'
-import { authed, ok, paged, refuse, type Feature } from './http'
-import { goodsOf, serverNow, writeCoinLog } from './points'
+import { authed, now, ok, paged, refuse, type Feature } from './http'
+import { goodsOf, writeCoinLog } from './points'
 import { findUser, userByMobile, type User } from './users'
 
 export interface ExchangeApplication {
@@ -78,7 +78,7 @@ export const feature: Feature = {
       user.coin -= total
       const application: ExchangeApplication = {
         id: Math.max(0, ...state.applications.map((a) => a.id)) + 1, applicant: user.id, receiver, product_id: goods.product_id,
-        nums, coin_price: goods.coin_price, address: form.address, create_time: serverNow(), status: 0,
+        nums, coin_price: goods.coin_price, address: form.address, create_time: now(), status: 0,
       }
       state.applications.push(application)
       writeCoinLog({ owner: user.id, remark: '积分兑换申请', coin: `-${total}`, product_name: productOf(goods.product_id)?.name ?? '' })

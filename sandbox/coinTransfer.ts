@@ -1,8 +1,8 @@
 // Exchange-points transfers to the platform or to a partner agent. The points leave the
 // sender when the transfer is filed and reach the partner when he agrees; a withdrawn or
 // refused transfer gives them back.
-import { authed, ok, paged, refuse, type Feature } from './http'
-import { serverNow, writeCoinLog } from './points'
+import { authed, now, ok, paged, refuse, type Feature } from './http'
+import { writeCoinLog } from './points'
 import { allUsers, findUser, type User } from './users'
 
 interface Transfer {
@@ -67,7 +67,7 @@ export const feature: Feature = {
       // Code 2 reaches the screen with its message.
       if (coin > user.coin) return c.json({ code: 2, msg: `可转赠积分不足，当前可转赠${user.coin}`, data: null, error: null })
       user.coin -= coin
-      state.transfers.push({ id: Math.max(0, ...state.transfers.map((t) => t.id)) + 1, from: user.id, to, coin, create_time: serverNow(), status: 0 })
+      state.transfers.push({ id: Math.max(0, ...state.transfers.map((t) => t.id)) + 1, from: user.id, to, coin, create_time: now(), status: 0 })
       writeCoinLog({ owner: user.id, remark: `积分转赠给${nameOf(to)}`, coin: `-${coin}` })
       return ok(c, null, '转赠申请已提交，等待对方同意')
     }))

@@ -1,7 +1,7 @@
 // The points lottery: eight prizes, three draws a day per user, each draw costing lottery
 // points and writing the draw log. A switch gives the answers the screen must survive.
-import { authed, ok, open, origin, paged, refuse, type Feature } from './http'
-import { serverNow, writePointLog } from './points'
+import { authed, now, ok, open, origin, paged, refuse, type Feature } from './http'
+import { writePointLog } from './points'
 
 interface Prize {
   id: number
@@ -78,7 +78,7 @@ export const feature: Feature = {
       const prize = prizes.find((p) => p.id === state.prize) ?? prizes[Math.floor(Math.random() * prizes.length)]
       user.point -= COST
       state.used.set(user.id, (state.used.get(user.id) ?? 0) + 1)
-      state.log.unshift({ owner: user.id, remark: prize.award, create_time: serverNow(), coin: `-${COST}` })
+      state.log.unshift({ owner: user.id, remark: prize.award, create_time: now(), coin: `-${COST}` })
       writePointLog({ owner: user.id, remark: '抽奖消耗', coin: `-${COST}` })
       return ok(c, { id: state.variant === 'unknown' ? 99 : prize.id }, '抽奖成功')
     }))

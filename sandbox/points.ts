@@ -3,7 +3,7 @@
 // transfer, exchange and lottery modules move them and write their entries here.
 import type { Context } from 'hono'
 import { coverUrl, productOf } from './catalogue'
-import { authed, ok, origin, paged, type Feature, type Form } from './http'
+import { authed, now, ok, origin, paged, type Feature, type Form } from './http'
 import { userByMobile, type User } from './users'
 
 export interface LedgerEntry {
@@ -37,16 +37,6 @@ export const goods: Goods[] = [
 
 export const goodsOf = (id: number | string) => goods.find((g) => g.id === Number(id))
 
-/** The time as the server writes it. */
-export function serverNow(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
-/** "+200" or "-1500". */
-export const signed = (n: number) => (n > 0 ? `+${n}` : String(n))
-
 function seed() {
   const coin: LedgerEntry[] = []
   const point: LedgerEntry[] = []
@@ -77,12 +67,12 @@ let state = seed()
 
 /** Writes an exchange-points entry (the balance is the caller's to change). */
 export function writeCoinLog(e: Omit<LedgerEntry, 'create_time' | 'type' | 'sn' | 'sns' | 'product_name' | 'sq_user_name'> & Partial<LedgerEntry>): void {
-  state.coin.unshift({ type: 1, sn: '', sns: '', product_name: '', sq_user_name: '', create_time: serverNow(), ...e })
+  state.coin.unshift({ type: 1, sn: '', sns: '', product_name: '', sq_user_name: '', create_time: now(), ...e })
 }
 
 /** Writes a lottery-points entry. */
 export function writePointLog(e: Pick<LedgerEntry, 'owner' | 'remark' | 'coin'>): void {
-  state.point.unshift({ type: 1, sn: '', sns: '', product_name: '', sq_user_name: '', create_time: serverNow(), ...e })
+  state.point.unshift({ type: 1, sn: '', sns: '', product_name: '', sq_user_name: '', create_time: now(), ...e })
 }
 
 function ledger(rows: LedgerEntry[], user: User, form: Form) {

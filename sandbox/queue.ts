@@ -1,8 +1,7 @@
 // The trade-bonus queue: the platform's running total and the progress of the next draw,
 // recent winners, and each agent's numbered entries, in the queue or received. Joining takes
 // one share of the agent's trade money ("可消费交易金"); without one the join answers code 2.
-import { authed, ok, type Feature } from './http'
-import { serverNow } from './points'
+import { authed, now, ok, type Feature } from './http'
 
 interface Entry {
   owner: number
@@ -71,7 +70,7 @@ export const feature: Feature = {
       }
       state.shares.set(user.id, left - 1)
       const sort = Math.max(...state.entries.map((e) => e.sort)) + 1
-      state.entries.push({ owner: user.id, sort, dh_money: SHARE, status_time: serverNow(), status: 0 })
+      state.entries.push({ owner: user.id, sort, dh_money: SHARE, status_time: now(), status: 0 })
       return ok(c, { id: sort }, '排号成功')
     }))
   },

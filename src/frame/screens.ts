@@ -135,7 +135,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/home/pointShop', title: '积分兑换', load: () => import('@/mall/pointShop.vue') },
   { path: 'pages/home/transferCoin', title: '积分转赠', buttons: [{ text: '转移记录', size: 14, width: 80, plain: true }], load: () => import('@/mall/transferCoin.vue') },
   { path: 'pages/home/transferCoinLog', title: '积分转移记录', load: () => import('@/mall/transferCoinLog.vue') },
-  { path: 'pages/home/pointGoodsDetails', title: '兑换商品' },
+  { path: 'pages/home/pointGoodsDetails', title: '兑换商品', load: () => import('@/mall/pointGoodsDetails.vue') },
   { path: 'pages/home/pointLog', title: '兑换记录', load: () => import('@/mall/pointLog.vue') },
   { path: 'pages/home/pointHuabo', title: '划拨机具', buttons: [{ text: SEARCH, size: 18, width: 60 }] },
   { path: 'pages/home/lklranking', title: '商户进件', buttons: [{ text: '进件列表', size: 14, width: 62, plain: true }], load: () => import('@/onboarding/lklranking.vue') },
