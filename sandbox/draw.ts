@@ -80,7 +80,8 @@ export const feature: Feature = {
       state.used.set(user.id, (state.used.get(user.id) ?? 0) + 1)
       state.log.unshift({ owner: user.id, remark: prize.award, create_time: now(), coin: `-${COST}` })
       writePointLog({ owner: user.id, remark: '抽奖消耗', coin: `-${COST}` })
-      return ok(c, { id: state.variant === 'unknown' ? 99 : prize.id }, '抽奖成功')
+      if (state.variant === 'unknown') return ok(c, { id: 99 }, '奖品已更新，请重新抽奖')
+      return ok(c, { id: prize.id }, '抽奖成功')
     }))
 
     app.post('/v2/draw/log', authed((c, user, form) => {
