@@ -57,3 +57,108 @@ export const recallPage = (q: RecallPage): Promise<PagedRows<TerminalRow>> =>
 /** `type` 0: received, 1: handed out. */
 export const allocationRecords = (page: number, limt: number, type: 0 | 1): Promise<PagedRows<AllocationRecord>> =>
   post('v2/huabo_log/huaboLists', { page, limt, type }).then(pageOf<AllocationRecord>)
+
+// --- Terminal requests, exchange fulfilment, the merchant user's terminals, deposit clients ---
+import { itemsOf, listOf } from '@/frame/answers'
+import type {
+  ApplicationStatus, CustomerTerminal, DepositAmount, DepositClient, DepositOrder, DepositOrderFilter, ExchangeStockRow,
+  PolicyOption, TerminalApplication, TradeRecord,
+} from './types'
+
+/** Stock ids as the request endpoints take them: each one followed by ",", the last one too. */
+export const stockIdList = (ids: readonly Id[]) => ids.map((id) => `${id},`).join('')
+
+export interface RequestStockPage {
+  page: number
+  limt: number
+  /** Sent (after `limt`) only by the screen that searches by merchant. */
+  keyword?: string
+  product_id: Id
+  platform_id: Id
+  status: TerminalStatus
+  sn_begin: string
+  sn_end: string
+}
+
+/** The agent's terminals of a platform and product, for a rate or policy request. */
+export const requestStockPage = (q: RequestStockPage): Promise<PagedRows<TerminalRow>> =>
+  post('v2/stock/productLists', {
+    page: q.page, limt: q.limt, ...(q.keyword === undefined ? {} : { keyword: q.keyword }),
+    product_id: q.product_id, platform_id: q.platform_id, status: q.status, sn_begin: q.sn_begin, sn_end: q.sn_end,
+  }).then(pageOf<TerminalRow>)
+
+/** `rate` and `t0_money` go as typed; an untouched fee is the number 0. */
+export const applyTerminalRate = (product_id: Id, rate: string, t0_money: number | string, ids: readonly Id[]) =>
+  post('v2/applyrate/add', { product_id, rate, t0_money, stock_ids: stockIdList(ids) })
+
+export const rateApplications = (page: number, limit: number, status: ApplicationStatus): Promise<PagedRows<TerminalApplication>> =>
+  post('v2/applyrate/dataList', { page, limit, status }).then(pageOf<TerminalApplication>)
+
+export type PolicyOffer = { ok: true; policies: PolicyOption[] } | { ok: false; msg: string }
+
+/** The policies offered for a product on a platform, or the message of an answer of another code. */
+export const offeredPolicies = (product_id: Id, platform_id: Id): Promise<PolicyOffer> =>
+  post('v2/applypolicy/getPolicy', { product_id, platform_id }).then((a): PolicyOffer =>
+    isOk(a) ? { ok: true, policies: listOf<PolicyOption>(a) } : { ok: false, msg: a.msg })
+
+export const applyTerminalPolicy = (product_id: Id, platform_id: Id, policy_id: Id, ids: readonly Id[]) =>
+  post('v2/applypolicy/add', { product_id, platform_id, policy_id, stock_ids: stockIdList(ids) })
+
+export const policyApplications = (page: number, limit: number, status: ApplicationStatus): Promise<PagedRows<TerminalApplication>> =>
+  post('v2/applypolicy/dataList', { page, limit, status }).then(pageOf<TerminalApplication>)
+
+/** The terminals offered for an exchange application (`id`), within a serial-number range. */
+export const exchangeStock = (page: number, limit: number, id: Id, sn_begin: string, sn_end: string): Promise<PagedRows<ExchangeStockRow>> =>
+  post('v2/coin/stockList', { page, limit, id, sn_begin, sn_end }).then(pageOf<ExchangeStockRow>)
+
+/** Allocates the chosen terminals to the exchange application's applicant. */
+export const agreeExchange = (id: Id, ids: readonly Id[]) => post('v2/coin/agreeApply', { id, ids: stockIdList(ids) })
+
+/** The merchant user's terminals: whatever list reaches the screen. */
+export const customerTerminals = (): Promise<CustomerTerminal[]> =>
+  post('v2/customer/customer_stock').then((a) => itemsOf<CustomerTerminal>(a.data))
+
+export const tradeRecords = (page: number, limit: number): Promise<PagedRows<TradeRecord>> =>
+  post('v2/customer/trade_list', { page, limit }).then(pageOf<TradeRecord>)
+
+const isAmount = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '')
+
+/** A list, or an object's members under their keys (whole-number keys rising first), whatever the code. */
+export function depositAmountsOf(data: unknown): DepositAmount[] {
+  const entries: [string, unknown][] = Array.isArray(data)
+    ? data.map((money, i): [string, unknown] => [String(i), money])
+    : data && typeof data === 'object' ? Object.entries(data) : []
+  return entries.filter((e): e is [string, number | string] => isAmount(e[1])).map(([key, money]) => ({ key, money }))
+}
+
+/** The amounts a product's deposit may be paid with; the first is the default. */
+export const depositAmounts = (product_id: Id): Promise<DepositAmount[]> =>
+  post('v2/Customer/get_yajin', { product_id }).then((a) => depositAmountsOf(a.data))
+
+export interface DepositRecharge {
+  /** The signed order string of the in-app payment: only from a code-1 answer with a text. */
+  orderInfo?: string
+  msg: string
+}
+
+export const rechargeDeposit = (product_id: Id, sn: string, money: number | string): Promise<DepositRecharge> =>
+  post('v2/customer/customer_recharge', { product_id, sn, money, type: 1 }).then((a) => ({
+    orderInfo: isOk(a) && typeof a.data === 'string' && a.data !== '' ? a.data : undefined,
+    msg: a.msg,
+  }))
+
+/** The deposit orders of one filter. The server sends the whole filtered list at once: one page. */
+export const depositOrders = (status: DepositOrderFilter): Promise<PagedRows<DepositOrder>> =>
+  post('v2/customer/customer_list_log', { status }).then((a) => ({ data: pageOf<DepositOrder>(a).data, total: 1 }))
+
+/** `type` 0: not registered, 1: registered; `sn` the search text. */
+export const depositClients = (type: 0 | 1, page: number, limt: number, sn: string): Promise<PagedRows<DepositClient>> =>
+  post('v2/customer/unbind_list', { type, page, limt, sn }).then(pageOf<DepositClient>)
+
+export const releaseDepositClient = (sn: string) => post('v2/customer/customer_unbind', { sn })
+
+export const depositClientCode = (mobile: string) => post('v2/Login/sendCode3', { mobile })
+
+export const registerDepositClient = (mobile: string, name: string, code: string, id: Id, sn: string) =>
+  post('v2/customer/merchant_bind', { mobile, name, code, id, sn })
