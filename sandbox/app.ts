@@ -16,10 +16,13 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./alipay'),
   import('./articles'),
   import('./catalogue'),
+  import('./deposits'),
+  import('./exchanges'),
   import('./hubs'),
   import('./profile'),
   import('./realName'),
   import('./registration'),
+  import('./requests'),
   import('./terminals'),
   import('./uploads'),
 ])
