@@ -41,6 +41,8 @@ function seedUsers(): User[] {
     { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
     { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2 },
     { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
+    // An agent outside 张伟's team who applied to him for a points exchange; "&" in the name on purpose.
+    { ...base, id: 6, name: '刘洋&小美', mobile: '13800000006', user_code: 'LY0006', level: 1, level_name: 'V1', coin: 300 },
   ]
 }
 

@@ -19,7 +19,7 @@ beforeEach(() => {
 })
 afterEach(() => vi.useRealTimers())
 
-async function openDraw(info = goods(), user: Record<string, unknown> = okAnswer({ id: 1, point: 860 })) {
+async function openDraw(info: Record<string, unknown> = goods(), user: Record<string, unknown> = okAnswer({ id: 1, point: 860 })) {
   answer('v2/user/userinfo', user)
   answer('v2/draw/getDrawGoodsInfo', info)
   const screen = mountScreen(draw, { path: 'pages/home/draw' })
@@ -37,7 +37,7 @@ const popup = (screen: Screen) => (screen.wrapper.find('.popup').exists() ? scre
 describe('the points lottery', () => {
   it('holds nine placeholders and ignores taps until the prizes arrive', async () => {
     answer('v2/draw/draw', okAnswer({ id: 1 }))
-    const screen = await openDraw({ code: 1, msg: '', data: { is_open: 0 } })
+    const screen = await openDraw(okAnswer({ is_open: 0 }))
     expect(screen.wrapper.findAll('.cell .text').map((t) => t.text())).toEqual(Array(8).fill('谢谢惠顾'))
     expect(screen.wrapper.find('.closed').exists()).toBe(true)
     await tapStart(screen)

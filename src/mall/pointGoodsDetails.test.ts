@@ -125,7 +125,7 @@ describe('the points goods detail', () => {
     await vi.advanceTimersByTimeAsync(50)
     await settle()
     expect(sentTo('v2/coin/getuser').map((r) => r.fields.mobile)).toEqual(asked ? [text] : [])
-    expect(toast.mock.calls.some(([m]) => m === '请输入正确的手机号码')).toBe(toasted)
+    expect(toast.mock.calls.some(([m]: unknown[]) => m === '请输入正确的手机号码')).toBe(toasted)
   })
 
   it('restarts the wait with every keystroke and keeps the chosen partner', async () => {

@@ -185,3 +185,89 @@ export interface DataFeeRow {
   liu_percent?: number | string
   liu_time?: string
 }
+
+// --- Terminal requests, exchange fulfilment, the merchant user's terminals, deposit clients ---
+
+/** A rate or a policy request on chosen terminals, as the record lists show it. */
+export interface TerminalApplication {
+  /** The row's heading, as the server words it. */
+  pName?: string
+  create_time?: string
+  /** Rate requests: the rate and the instant-settlement fee asked for. */
+  rate?: number | string
+  t0_money?: number | string
+  /** Policy requests: the policy asked for. */
+  policyName?: string
+  sn?: string
+}
+
+/** The `status` of the request records: 0 处理中, 1 已通过, 2 已驳回. */
+export type ApplicationStatus = 0 | 1 | 2
+
+/** A policy the server offers for a product. */
+export interface PolicyOption {
+  id: Id
+  name: string
+}
+
+/** A terminal offered to fulfil a points-exchange application. */
+export interface ExchangeStockRow {
+  id: Id
+  sn: string
+  /** 2: the serial number shows in red. */
+  s_type?: number | string
+}
+
+/** A terminal of the signed-in merchant user. */
+export interface CustomerTerminal {
+  /** Empty while the terminal is not opened. */
+  merchant_name?: string
+  merchant_code?: string
+  sn: string
+  product_name?: string
+  product_id: Id
+  merchant_time?: string
+  /** The deposit due; "0" or 0: none. */
+  product_yajin_money?: number | string
+  /** Truthy: the deposit is paid. */
+  is_yj?: number | string | boolean
+  /** The deposit returned so far. */
+  yajin_money?: number | string
+}
+
+/** A transaction of the merchant user's terminals. */
+export interface TradeRecord {
+  money?: number | string
+  jiaoyi_time?: string
+}
+
+/** One amount a deposit may be paid with, under the key the server gave it. */
+export interface DepositAmount {
+  key: string
+  money: number | string
+}
+
+/** A deposit payment order. */
+export interface DepositOrder {
+  id: Id
+  sn?: string
+  money?: number | string
+  /** The server's text; "待支付" = unpaid. */
+  status?: string
+  create_time?: string
+  pay_time?: string
+}
+
+/** The `status` sent by the deposit order tabs: all, unpaid, paid. */
+export type DepositOrderFilter = '' | 0 | 1
+
+/** A terminal that can be registered to a deposit-paying client. */
+export interface DepositClient {
+  id: Id
+  sn: string
+  product_name?: string
+  /** Above 0: registered. */
+  is_bind?: number | string
+  name?: string
+  mobile?: string
+}
