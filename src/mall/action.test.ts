@@ -54,7 +54,7 @@ describe('the trade-bonus queue', () => {
     const screen = await openQueue()
     expect(screen.wrapper.find('.next-number').text()).toBe('1046')
     expect(screen.wrapper.find('.drawn').text()).toBe('56800')
-    expect(screen.wrapper.find('.bar').attributes('aria-label')).toBe('下期开奖进度 25%')
+    expect(screen.wrapper.find('[role="progressbar"]').attributes('aria-valuenow')).toBe('25')
     expect(screen.wrapper.text()).toContain('张** 06-01 10:30 获得')
     expect(tables(screen)).toEqual([['1031 100 2025-05-25'], ['977 100 2025-05-12', '970 80 2025-05-11']])
     expect(screen.wrapper.find('.spend').text()).toBe('当前可消费交易金：0元')

@@ -36,7 +36,7 @@ async function pickPartner(screen: Screen) {
   await screen.wrapper.findAll('.van-tab')[1].trigger('click')
   await screen.wrapper.find('.target').trigger('click')
   await screen.wrapper.find('.partner-search input').setValue(lina.mobile)
-  await button(screen, '搜索').trigger('click')
+  await screen.wrapper.find('.action').trigger('click')
   await settle()
   await button(screen, '选择').trigger('click')
 }
