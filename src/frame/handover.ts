@@ -8,6 +8,8 @@ export interface HandOvers {
   snBox: string[]
   /** The agent chosen on the agent picker, for the screen that opened it. */
   sureAgent: { id: Id; name: string; mobile?: string }
+  /** Any value makes the message list reload when shown again; nothing writes it yet. */
+  seeMsg: unknown
 }
 
 export type HandOverKey = keyof HandOvers
