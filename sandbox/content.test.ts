@@ -46,7 +46,7 @@ describe('notices, activities and copy texts', () => {
 
   it('gives each activity its time and state, and the whole one its span', async () => {
     const rows = (await call('v2/Activity/index', { page: 1, limt: 10 }, agent)).data.data
-    expect(rows.map((r) => r.status_name)).toEqual(expect.arrayContaining(['进行中', '未开始', '已结束']))
+    expect(rows.map((r: { status_name: string }) => r.status_name)).toEqual(expect.arrayContaining(['进行中', '未开始', '已结束']))
     expect((await call('v2/Activity/page', { id: 1 }, agent)).data).toMatchObject({ begin_time: '2024-10-01 00:00:00', end_time: '2024-10-31 23:59:59' })
   })
 
