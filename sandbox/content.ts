@@ -98,7 +98,7 @@ const copyTexts = [
   { id: 1, category: 1, title: '早安打卡', create_time: '2024-10-09 07:30:00', pic: 1,
     content: '<p>早安！新的一天，<strong>刷卡秒到账</strong>，生意更轻松。需要收款机具的朋友私信我～</p>' },
   { id: 2, category: 1, title: '到账实拍', create_time: '2024-10-08 12:00:00', pic: 2,
-    content: '<p>刚刚帮商户装好新机，第一笔交易<strong>3秒到账</strong>👍</p>' },
+    content: '<p>刚刚帮商户装好新机，第一笔交易<strong>3秒到账</strong>！</p>' },
   { id: 3, category: 1, title: '晚间分享', create_time: '2024-10-07 21:00:00', pic: 0, content: '<p>做推广最重要的是坚持，今天又多了两位合作商户。</p>' },
   { id: 4, category: 1, title: '周末福利', create_time: '2024-10-05 10:00:00', pic: 3, content: '<p>周末办理电签机具，免费送纸卷一箱！</p>' },
   { id: 5, category: 2, title: '电签A1推荐语', create_time: '2024-10-02 09:00:00', pic: 4,
