@@ -6,7 +6,7 @@ import type { Context } from 'hono'
 import { authed, htmlPage, ok, origin, paged, refuse, type Feature } from './http'
 
 /** Markup that would run if drawn unsanitised: a handler on a picture and a script. */
-export const HOSTILE = '<img src="x" onerror="window.__ranOnError=1"><script>window.__ranScript=1</script>'
+export const HOSTILE = '<img src="x" alt="" onerror="window.__ranOnError=1"><script>window.__ranScript=1</script>'
 
 const videoFile = join(import.meta.dirname, 'files', 'course.webm')
 

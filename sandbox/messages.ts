@@ -23,12 +23,12 @@ function seed() {
     { id: 101, user: 1, is_read: 0, title: '您的提现已到账', create_time: '2024-10-09 10:12:00',
       content: '<p>您于10月8日申请的提现<strong>1000.00元</strong>已到账，请注意查收。</p>' },
     { id: 102, user: 1, is_read: 1, title: '新盟友加入提醒', create_time: '2024-10-07 18:40:00', content: '<p>李娜已通过您的邀请加入团队。</p>' },
-    { id: 103, user: 1, is_read: 1, title: '机具划拨成功', create_time: '2024-10-05 09:05:00', content: '<p>您划拨给王强的3台机具已到账。</p>' + HOSTILE },
+    { id: 103, user: 1, is_read: 1, title: '机具划拨成功', create_time: '2024-10-05 09:05:00', content: '<p>您划拨给王强的3台机具已到账。</p>' },
     { id: 104, user: 1, is_read: 1, title: '9月分润已结算', create_time: '2024-10-01 08:00:00', content: '<p>9月分润共计<strong>2130.40元</strong>，已转入钱包。</p>' },
     { id: 105, user: 1, is_read: 1, title: '欢迎使用', create_time: '2024-09-01 08:00:00', content: '<p>欢迎成为平台创客，祝您展业顺利！</p>' },
     { id: 201, user: 5, is_read: 0, title: '押金返还提醒', create_time: '2024-10-08 11:00:00', content: '<p>您的机具交易已达标，押金将分期返还。</p>' },
     { id: 202, user: 5, is_read: 0, title: '积分到账', create_time: '2024-10-06 15:30:00', content: '<p>您获得了20抽奖积分。</p>' },
-    { id: 203, user: 5, is_read: 1, title: '欢迎使用', create_time: '2024-09-20 08:00:00', content: '<p>欢迎使用本平台。</p>' },
+    { id: 203, user: 5, is_read: 1, title: '欢迎使用', create_time: '2024-09-20 08:00:00', content: '<p>欢迎使用本平台。</p>' + HOSTILE },
   ]
   return { messages, feedback: [] as Feedback[] }
 }
