@@ -1,10 +1,20 @@
 import { createApp } from 'vue'
 import App from './App.vue'
+import { appVersion, setRuntimeVersion } from './frame/config'
 import { installErrorPolicy } from './frame/errors'
-import { startNavigator } from './frame/navigator'
+import { pressBack, startNavigator } from './frame/navigator'
+import { onBackKey } from './platform/backKey'
+import { runtimeVersion } from './platform/device'
 import './frame/theme.css'
 
-const app = createApp(App)
-installErrorPolicy(app)
-startNavigator()
-app.mount('#app')
+async function start(): Promise<void> {
+  // Before any screen reads it: the update check must send the installed version.
+  setRuntimeVersion(await runtimeVersion(appVersion))
+  const app = createApp(App)
+  installErrorPolicy(app)
+  startNavigator()
+  void onBackKey(pressBack)
+  app.mount('#app')
+}
+
+void start()

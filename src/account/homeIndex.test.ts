@@ -286,7 +286,7 @@ describe('the customer layout', () => {
     expect(text(screen)).toContain('62%')
     expect(text(screen)).toContain('2024-10-01-2024-10-31')
     expect(text(screen)).toContain('交易量：6200.00')
-    expect(screen.wrapper.find('.filled').attributes('style')).toContain('width: 62%')
+    expect(screen.wrapper.find('[role="progressbar"]').attributes('aria-valuenow')).toBe('62')
 
     await button(screen, '860当前积分')!.trigger('click')
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/integral?type=2')

@@ -35,5 +35,10 @@ export const requestTimeout = 60000
 
 /** Display name, runtime version and version code of the app. */
 export const appName = 'QuorvelBrellin'
-export const appVersion = '1.7.4'
+/** Built in; on a phone, start-up replaces it with the installed package's version. */
+export let appVersion = '1.7.4'
 export const appVersionCode = 174
+
+export function setRuntimeVersion(version: string): void {
+  appVersion = version
+}

@@ -35,12 +35,19 @@ function encode(data: FormData): URLSearchParams {
 
 async function fetchText(url: string, init: RequestInit): Promise<string> {
   const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), requestTimeout)
+  let timer: ReturnType<typeof setTimeout> | undefined
+  // The phone's native HTTP ignores the abort signal: the time-out must end the wait itself.
+  const timedOut = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort()
+      reject(new TransportError('The request timed out'))
+    }, requestTimeout)
+  })
   try {
-    const response = await fetch(url, { ...init, signal: controller.signal })
-    return await response.text()
+    const response = await Promise.race([fetch(url, { ...init, signal: controller.signal }), timedOut])
+    return await Promise.race([response.text(), timedOut])
   } catch (e) {
-    throw new TransportError(e instanceof Error ? e.message : String(e))
+    throw e instanceof TransportError ? e : new TransportError(e instanceof Error ? e.message : String(e))
   } finally {
     clearTimeout(timer)
   }

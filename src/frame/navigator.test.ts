@@ -128,6 +128,22 @@ describe('navigator', () => {
     expect(paths()).toEqual(['pages/a'])
   })
 
+  // The phone's back key leaves the app only when the press found nowhere to go.
+  it.each([
+    ['goes one screen back', ['/pages/a', '/pages/b'], undefined, true, ['pages/a']],
+    ['lets the top screen take it first, even at the bottom', ['/pages/a'], () => true, true, ['pages/a']],
+    ['finds nowhere to go on a lone screen', ['/pages/a'], undefined, false, ['pages/a']],
+    ['finds nowhere to go on a tab', ['/pages/my/index'], undefined, false, ['pages/my/index']],
+  ])('a back press %s', (_, urls, hook, stays, after) => {
+    const [first, ...more] = urls
+    if (first.includes('/index')) nav.switchTab(first)
+    else nav.reLaunch(first)
+    for (const url of more) nav.navigateTo(url)
+    nav.navigation.top!.hooks.backPress = hook
+    expect(nav.pressBack()).toBe(stays)
+    expect(paths()).toEqual(after)
+  })
+
   it('keeps a covered screen with its state, runs its hooks in order, and gives it to the screen above', async () => {
     const wrapper = mount(App, { attachTo: document.body })
     nav.reLaunch('/pages/a?id=1')

@@ -199,10 +199,15 @@ export function navigateBack(delta = 1): void {
   } else writeHistory('replace')
 }
 
-/** The title bar's back arrow: the top screen may take the press instead of going back. */
-export function pressBack(): void {
-  if (navigation.top?.hooks.backPress?.()) return
+/**
+ * The title bar's back arrow or the phone's back key: the top screen may take the press
+ * instead of going back. False when the press found no screen to go back to.
+ */
+export function pressBack(): boolean {
+  if (navigation.top?.hooks.backPress?.()) return true
+  if (state.stack.length <= 1) return false
   navigateBack()
+  return true
 }
 
 /** The frame shows or hides a screen: its show or hide hooks run on each change. */

@@ -51,7 +51,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/home/goodsDetails', title: '申请详情' },
   { path: 'pages/home/createOrder', title: '创建订单' },
   { path: 'pages/home/pay', title: '支付' },
-  { path: 'pages/home/paySuccess', title: '支付成功' },
+  { path: 'pages/home/paySuccess', title: '支付成功', load: () => import('@/mall/paySuccess.vue') },
   { path: 'pages/my/address', title: '地址管理' },
   { path: 'pages/my/myPrice', title: '我的结算价' },
   { path: 'pages/my/addAddress', title: '' },

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountScreen } from '@/test/screen'
-import { answer, heldAnswer, okAnswer, sentTo, useApiMock } from '@/test/api'
+import { answer, heldAnswer, okAnswer, sentTo, settle, useApiMock } from '@/test/api'
 import * as navigator from '@/frame/navigator'
 import { parseUrl } from '@/frame/url'
 import machinesTools from './machinesTools.vue'
@@ -58,8 +58,7 @@ describe('stock screen', () => {
     team.release(0)
     await vi.waitFor(() => expect(figure(screen.wrapper)).toBe('77'))
     own.release(1)
-    await new Promise((r) => setTimeout(r, 30))
-    await flushPromises()
+    await settle()
     expect(figure(screen.wrapper)).toBe('77')
     expect(screen.wrapper.text()).toContain('~ 暂无数据 ~')
   })
