@@ -34,7 +34,7 @@ describe('the message list', () => {
   it('shows the content as plain text on one line and opens the message by id', async () => {
     const screen = await openList()
     expect(screen.wrapper.find('.preview').text()).toBe('您的提现1000元已到账')
-    await screen.wrapper.find('.message').trigger('click')
+    await screen.wrapper.find('.message button').trigger('click')
     expect(navigator.navigateTo).toHaveBeenCalledWith('/pages/home/msgDetails?id=5')
   })
 
