@@ -5,7 +5,7 @@ export default defineConfig((env) => mergeConfig(viteConfig(env), defineConfig({
   server: { open: false },
   test: {
     environment: 'happy-dom',
-    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts'],
+    include: ['src/**/*.test.ts', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
     restoreMocks: true,
     // Vant ships its styles beside its modules; let Vite handle them

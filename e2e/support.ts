@@ -44,8 +44,8 @@ export async function signIn(page: Page, who: keyof typeof logins = 'agent'): Pr
 
 /** Opens a route as a link would. */
 export async function open(page: Page, url: string): Promise<void> {
-  // A fresh document: on an open page a change of the hash alone is a history step, which
-  // the app answers by keeping its current screen.
+  // A fresh document, as a link opens one: on the open app a changed hash would open the
+  // route on top of the stack instead.
   await page.goto('about:blank')
   await page.goto('./#' + url)
 }

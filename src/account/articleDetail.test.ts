@@ -52,3 +52,21 @@ describe('the earnings-article screen', () => {
     expect(screen.wrapper.find('.rich-text').text()).toBe(body)
   })
 })
+
+describe('the article screens while their answer is on its way', () => {
+  const refusal = { code: 0, msg: '文章不存在', data: null, error: null }
+  it.each([
+    ['the article arrives', articleDetail, '/v2/login/getNorm', okAnswer({ title: '分红规则', comply: '<p>每月发放</p>' }), '每月发放'],
+    ['the article is refused', articleDetail, '/v2/login/getNorm', refusal, ''],
+    ['the earnings article arrives', profitUrl, 'v1/earnings/getArticleInfo', okAnswer([{ title: '提现须知', content: '<p>到账</p>' }]), '到账'],
+    ['the earnings article is refused', profitUrl, 'v1/earnings/getArticleInfo', refusal, ''],
+  ])('show a skeleton in place of the text until %s', async (_, screenFile, path, reply, body) => {
+    answer(path, reply)
+    const screen = mountScreen(screenFile, { query: { id: '5', index: '0' } })
+    expect(screen.wrapper.find('.van-skeleton').exists()).toBe(true)
+    expect(screen.wrapper.find('.rich-text').exists()).toBe(false)
+    await flushPromises()
+    expect(screen.wrapper.find('.van-skeleton').exists()).toBe(false)
+    expect(screen.wrapper.find('.rich-text').text()).toBe(body)
+  })
+})

@@ -30,6 +30,7 @@ vi.mock('./screens', () => {
   return {
     screens: rows,
     entryPath: 'pages/common/launch',
+    homePath: 'pages/home/index',
     findScreen: (p: string) => rows.find((r) => r.path === p.replace(/^\/+/, '')),
     RECORD: '\ue61b',
     SEARCH: '\ue61f',
@@ -81,6 +82,7 @@ describe('navigator', () => {
     expect(paths()).toEqual(['pages/a', 'pages/b', 'pages/b'])
     nav.navigateBack(2)
     expect(paths()).toEqual(['pages/a'])
+    nav.navigateTo('/pages/b')
     nav.navigateBack(5)
     expect(paths()).toEqual(['pages/a'])
     nav.navigateTo('/pages/b')
@@ -132,7 +134,8 @@ describe('navigator', () => {
   it.each([
     ['goes one screen back', ['/pages/a', '/pages/b'], undefined, true, ['pages/a']],
     ['lets the top screen take it first, even at the bottom', ['/pages/a'], () => true, true, ['pages/a']],
-    ['finds nowhere to go on a lone screen', ['/pages/a'], undefined, false, ['pages/a']],
+    ['leads a lone screen (opened from a link) to the home tab', ['/pages/a'], undefined, true, ['pages/home/index']],
+    ['finds nowhere to go on a root screen', ['/pages/common/launch'], undefined, false, ['pages/common/launch']],
     ['finds nowhere to go on a tab', ['/pages/my/index'], undefined, false, ['pages/my/index']],
   ])('a back press %s', (_, urls, hook, stays, after) => {
     const [first, ...more] = urls
@@ -157,5 +160,76 @@ describe('navigator', () => {
     expect((wrapper.find('input.a').element as HTMLInputElement).value).toBe('typed')
     expect(log).toEqual(['a load {"id":"1"}', 'a show', 'a hide', 'b load {}', 'b show', 'b unload', 'a show'])
     wrapper.unmount()
+  })
+})
+
+describe('navigator across a reload, a link and a typed address', () => {
+  beforeEach(() => {
+    nav.resetNavigator()
+    log.length = 0
+    history.replaceState(null, '', '#')
+  })
+
+  /** The page goes and comes back: only the browser tab's history and storage are left. */
+  function reload(): ReturnType<typeof mount> {
+    nav.resetNavigator()
+    nav.startNavigator()
+    return mount(App, { attachTo: document.body })
+  }
+
+  it('a reload brings the stack back, and each screen below is created when it shows again', async () => {
+    nav.reLaunch('/pages/home/index')
+    nav.navigateTo('/pages/a?name=A%26B')
+    nav.navigateTo('/pages/b?id=2')
+    const wrapper = reload()
+    await settle()
+    expect(paths()).toEqual(['pages/home/index', 'pages/a', 'pages/b'])
+    expect(location.hash).toBe('#/pages/b?id=2')
+    expect(log).toEqual(['b load {"id":"2"}', 'b show'])
+    expect(wrapper.find('button[aria-label="返回"]').exists()).toBe(true)
+
+    await wrapper.find('button[aria-label="返回"]').trigger('click')
+    await settle()
+    expect(log.slice(2)).toEqual(['b unload', 'a load {"name":"A&B"}', 'a show'])
+    // The browser's back button goes on down the same stack.
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { depth: 0 } }))
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+    expect(log.slice(5)).toEqual(['a unload', 'home load {}', 'home show'])
+    expect(wrapper.find('nav.tab-bar').exists()).toBe(true)
+    wrapper.unmount()
+  })
+
+  it('a link opens its screen alone, with a back arrow that leads to the home tab', async () => {
+    nav.reLaunch('/pages/a')
+    nav.navigateTo('/pages/b')
+    // A fresh page at a link: no history step of the app's own, whatever the tab kept.
+    history.replaceState(null, '', '#/pages/b?id=2&name=%E6%9D%8E%E5%A8%9C')
+    const wrapper = reload()
+    await settle()
+    expect(paths()).toEqual(['pages/b'])
+    expect(nav.navigation.top?.query).toEqual({ id: '2', name: '李娜' })
+    await wrapper.find('button[aria-label="返回"]').trigger('click')
+    await settle()
+    expect(paths()).toEqual(['pages/home/index'])
+    expect(wrapper.find('nav.tab-bar').exists()).toBe(true)
+    // A root screen has no way back.
+    expect(wrapper.find('button[aria-label="返回"]').exists()).toBe(false)
+    wrapper.unmount()
+  })
+
+  it.each([
+    ['an ordinary route opens on top', '#/pages/b?x=%261', ['pages/a', 'pages/b'], '#/pages/b?x=%261'],
+    ['a tab route switches tabs', '#/pages/my/index', ['pages/my/index'], '#/pages/my/index'],
+    ['an unknown route keeps the screen', '#/pages/nowhere', ['pages/a'], '#/pages/a'],
+    ['a row not built keeps the screen', '#/pages/unbuilt', ['pages/a'], '#/pages/a'],
+  ])('a hash typed on the open app: %s', (_, typed, stack, hash) => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined)
+    nav.reLaunch('/pages/a')
+    history.pushState(null, '', typed)
+    window.dispatchEvent(new PopStateEvent('popstate', { state: null }))
+    expect(paths()).toEqual(stack)
+    expect(location.hash).toBe(hash)
+    expect(history.state).toEqual({ depth: stack.length - 1 })
   })
 })

@@ -1,9 +1,10 @@
 // The screen stack. Screens below the top stay mounted (state and scroll kept); tab
 // screens stay alive across tab switches until a relaunch. The top screen's URL is
 // mirrored in the address hash, and the browser's back button goes back one screen.
+// The stack's URLs are kept for the browser tab, so a reload brings the stack back.
 import { defineAsyncComponent, markRaw, ref, shallowRef, type Component, type Ref } from 'vue'
-import { findScreen, entryPath, type ScreenRow } from './screens'
-import { parseUrl, type Query } from './url'
+import { findScreen, entryPath, homePath, type ScreenRow } from './screens'
+import { decodeSafe, parseUrl, type Query } from './url'
 
 export interface ScreenHooks {
   show: Set<() => void>
@@ -32,6 +33,9 @@ export interface ScreenEntry {
 }
 
 let nextId = 1
+// Screens that have been on top. A stack brought back by a reload creates each screen
+// below the top only when it is shown again.
+const started = new WeakSet<ScreenEntry>()
 // Arrays are replaced, never changed in place, so the shallow refs track every change.
 const state = {
   stackRef: shallowRef<ScreenEntry[]>([]),
@@ -40,7 +44,10 @@ const state = {
     return this.stackRef.value
   },
   set stack(value: ScreenEntry[]) {
+    const top = value[value.length - 1]
+    if (top) started.add(top)
     this.stackRef.value = value
+    saveStack(value)
   },
   get tabs() {
     return this.tabsRef.value
@@ -56,32 +63,34 @@ export const navigation = {
   get stack(): readonly ScreenEntry[] {
     return state.stack
   },
-  /** Every live screen: alive tab screens and the stack. */
+  /** Every live screen: alive tab screens and the stack, but for screens not created yet. */
   get live(): ScreenEntry[] {
     const all = [...state.tabs]
     for (const e of state.stack) if (!all.includes(e)) all.push(e)
-    return all
+    return all.filter((e) => started.has(e))
   },
   get top(): ScreenEntry | undefined {
     return state.stack[state.stack.length - 1]
   },
 }
 
-function resolve(url: string): { row: ScreenRow; query: Query; url: string } | undefined {
+interface Target {
+  row: ScreenRow
+  query: Query
+  url: string
+}
+
+function resolve(url: string, quiet = false): Target | undefined {
   const { path, query } = parseUrl(url)
   const row = findScreen(path)
-  if (!row) {
-    console.warn(`No screen at "${path}"`)
-    return undefined
-  }
-  if (!row.load) {
-    console.warn(`The screen "${path}" is not built yet`)
+  if (!row?.load) {
+    if (!quiet) console.warn(row ? `The screen "${path}" is not built yet` : `No screen at "${path}"`)
     return undefined
   }
   return { row, query, url: url.startsWith('/') ? url : '/' + url }
 }
 
-function createEntry(target: { row: ScreenRow; query: Query; url: string }, pushed = false): ScreenEntry {
+function createEntry(target: Target, pushed = false): ScreenEntry {
   const { row } = target
   // Raw, so its refs stay refs inside the reactive stack.
   return markRaw({
@@ -98,6 +107,41 @@ function createEntry(target: { row: ScreenRow; query: Query; url: string }, push
     visible: false,
     slideIn: pushed && !!row.slideUp,
   })
+}
+
+// --- kept for the browser tab ----------------------------------------------------
+
+const savedStackKey = 'navigator.stack'
+
+function saveStack(stack: ScreenEntry[]): void {
+  try {
+    sessionStorage.setItem(savedStackKey, JSON.stringify(stack.map((e) => e.url)))
+  } catch {
+    // No session storage (private mode, some web views): a reload starts afresh.
+  }
+}
+
+function savedStack(): string[] {
+  try {
+    const urls: unknown = JSON.parse(sessionStorage.getItem(savedStackKey) ?? '[]')
+    return Array.isArray(urls) && urls.every((u) => typeof u === 'string') ? urls : []
+  } catch {
+    return []
+  }
+}
+
+/** After a reload: the kept stack, when the address and its history step still name its top. */
+function restoreStack(url: string): boolean {
+  const depth = (history.state as HistoryMark | null)?.depth
+  const urls = savedStack()
+  if (typeof depth !== 'number' || urls.length !== depth + 1 || decodeSafe(urls[depth]) !== decodeSafe(url)) return false
+  const targets = urls.map((u) => resolve(u, true))
+  if (!targets.every((t) => t !== undefined)) return false
+  const entries = targets.map((t) => createEntry(t))
+  // Only the bottom screen can be a tab.
+  state.tabs = entries[0].row.tab ? [entries[0]] : []
+  state.stack = entries
+  return true
 }
 
 // --- address bar -----------------------------------------------------------------
@@ -119,16 +163,32 @@ function writeHistory(mode: 'push' | 'replace'): void {
 // later; a screen may have opened another one meanwhile (from its show hook), which must stay.
 const ownSteps: number[] = []
 
-function onPopState(event: PopStateEvent): void {
-  const depth = (event.state as HistoryMark | null)?.depth
-  const topDepth = state.stack.length - 1
-  const own = typeof depth === 'number' ? ownSteps.indexOf(depth) : -1
-  if (own >= 0) {
-    ownSteps.splice(own, 1)
-    writeHistory(depth! < topDepth ? 'push' : 'replace')
+/** A hash typed into the address of the open app, or a plain link to one: opened as navigateTo does. */
+function openTypedHash(): void {
+  const target = resolve(location.hash.slice(1))
+  if (target?.row.tab) {
+    switchTab(target.url)
     return
   }
-  if (typeof depth === 'number' && depth < topDepth) {
+  // The browser has made the history step already: it gets its mark.
+  if (target) state.stack = [...state.stack, createEntry(target, true)]
+  writeHistory('replace')
+}
+
+function onPopState(event: PopStateEvent): void {
+  const depth = (event.state as HistoryMark | null)?.depth
+  if (typeof depth !== 'number') {
+    openTypedHash()
+    return
+  }
+  const topDepth = state.stack.length - 1
+  const own = ownSteps.indexOf(depth)
+  if (own >= 0) {
+    ownSteps.splice(own, 1)
+    writeHistory(depth < topDepth ? 'push' : 'replace')
+    return
+  }
+  if (depth < topDepth) {
     const top = state.stack[topDepth]
     if (top.hooks.backPress?.()) {
       // The screen went elsewhere itself, or stays: then it gets its history step back.
@@ -190,7 +250,11 @@ export function switchTab(url: string): boolean {
 
 export function navigateBack(delta = 1): void {
   const count = Math.min(delta, state.stack.length - 1)
-  if (count <= 0) return
+  if (count <= 0) {
+    // Opened straight from a link, with nothing below: back leads to the home tab.
+    if (navigation.top && !navigation.top.row.root) switchTab('/' + homePath)
+    return
+  }
   const inStep = (history.state as HistoryMark | null)?.depth === state.stack.length - 1
   state.stack = state.stack.slice(0, state.stack.length - count)
   if (inStep) {
@@ -204,8 +268,10 @@ export function navigateBack(delta = 1): void {
  * instead of going back. False when the press found no screen to go back to.
  */
 export function pressBack(): boolean {
-  if (navigation.top?.hooks.backPress?.()) return true
-  if (state.stack.length <= 1) return false
+  const top = navigation.top
+  if (top?.hooks.backPress?.()) return true
+  // A lone screen that is no root goes back to the home tab (navigateBack).
+  if (!top || (state.stack.length <= 1 && top.row.root)) return false
   navigateBack()
   return true
 }
@@ -236,12 +302,12 @@ export function showTabBarItem(index: number): void {
   hiddenTabItems.value = next
 }
 
-/** Opens the screen the address names (a shared link), or the entry screen. */
+/** Brings back the stack of a reload, or opens the screen the address names (a shared link), or the entry screen. */
 export function startNavigator(): void {
   window.addEventListener('popstate', onPopState)
   const url = location.hash.slice(1)
-  const row = url ? findScreen(parseUrl(url).path) : undefined
-  if (!(row?.load && reLaunch(url))) reLaunch('/' + entryPath)
+  if (restoreStack(url)) return
+  if (!(resolve(url, true) && reLaunch(url))) reLaunch('/' + entryPath)
 }
 
 /** Whether the screen is the one on top of the stack (a covered or closed screen is not). */
@@ -254,9 +320,10 @@ export function placeScreen(entry: ScreenEntry): void {
   state.stack = [entry]
 }
 
-/** Empties the stack; for tests. */
+/** Empties the stack as a reload of the page would, keeping what the browser tab keeps; for tests. */
 export function resetNavigator(): void {
-  state.stack = []
+  state.stackRef.value = []
   state.tabs = []
+  ownSteps.length = 0
   hiddenTabItems.value = new Set()
 }

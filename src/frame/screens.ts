@@ -147,6 +147,8 @@ export const screens: ScreenRow[] = [
 ]
 
 export const entryPath = 'pages/common/launch'
+/** The first tab, where back leads from a screen with nothing below it. */
+export const homePath = 'pages/home/index'
 
 const byPath = new Map(screens.map((row) => [row.path, row]))
 

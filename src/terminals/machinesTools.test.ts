@@ -109,3 +109,30 @@ describe('stock screen', () => {
     expect(vi.mocked(navigator.navigateTo).mock.calls.map((c) => c[0])).toEqual(['/pages/home/transfer', '/pages/home/sureAgent'])
   })
 })
+
+describe('stock screen while its answers are on their way', () => {
+  const loading = (wrapper: ReturnType<typeof mountTools>['wrapper']) => ({
+    spinners: wrapper.findAll('.figure .van-loading').length,
+    skeletons: wrapper.findAll('.van-skeleton').length,
+  })
+  const refusal = { code: 0, msg: '请稍后再试', data: null, error: null }
+
+  it.each([
+    ['the figures arrive', okAnswer(all), okAnswer(summary(9, [entry(1, 11, 'A1')])), '9'],
+    ['the platform list is refused', refusal, undefined, ''],
+    ['the figures are refused', okAnswer(all), refusal, ''],
+  ])('shows a loading state in the figures and cards until %s', async (_, platforms, figures, shown) => {
+    const stock = heldAnswer('v2/stock/stock_summary', (__, n) => (n === 0 ? platforms : figures!))
+    const screen = mountTools()
+    await vi.waitFor(() => expect(stock.waiting).toBe(1))
+    expect(loading(screen.wrapper)).toEqual({ spinners: 4, skeletons: 2 })
+    stock.release(0)
+    if (figures) {
+      await vi.waitFor(() => expect(stock.waiting).toBe(2))
+      expect(loading(screen.wrapper)).toEqual({ spinners: 4, skeletons: 2 })
+      stock.release(1)
+    }
+    await vi.waitFor(() => expect(loading(screen.wrapper)).toEqual({ spinners: 0, skeletons: 0 }))
+    expect(figure(screen.wrapper)).toBe(shown)
+  })
+})
