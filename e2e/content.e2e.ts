@@ -150,10 +150,12 @@ test('common questions: a category, a question, a related question, and back to 
   void errors
 })
 
-test('feedback: an empty text is refused, and a text is sent as typed and answered', async ({ page, errors }) => {
+test('feedback: an empty text is refused, a text is sent as typed, and the form goes back', async ({ page, errors }) => {
   await signIn(page, 'agent')
-  // No screen opens the form: it is reached by its link.
-  await open(page, '/pages/home/feedback')
+  await open(page, '/pages/home/problem')
+  await expect(top(page).getByText('请选择问题类型')).toBeVisible()
+  // No screen opens the form: a link to it opens it on top.
+  await page.evaluate(() => (location.hash = '#/pages/home/feedback'))
   await expect(heading(page, '在线留言')).toBeVisible()
   await page.screenshot({ path: 'screenshots/feedback.png' })
   await expectAccessible(page)
@@ -165,6 +167,7 @@ test('feedback: an empty text is refused, and a text is sent as typed and answer
   await top(page).getByRole('button', { name: '确认' }).click()
   expect(new URLSearchParams((await sent).postData() ?? '').get('content')).toBe('新机具什么时候到货？')
   await expect(page.getByText('感谢您的留言，我们会尽快回复您')).toBeVisible()
+  await expect(top(page).getByText('请选择问题类型')).toBeVisible()
   void errors
 })
 
