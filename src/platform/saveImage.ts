@@ -3,7 +3,7 @@
 import { isWebAddress } from './webAddress'
 
 function savable(url: string): boolean {
-  return isWebAddress(url) || /^data:image\//i.test(url.trim())
+  return /^data:image\//i.test(url.trim()) || isWebAddress(url)
 }
 
 /** True once the picture is handed to the device; false when it cannot be fetched. */
