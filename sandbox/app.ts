@@ -13,6 +13,7 @@ import { resetUsers } from './users'
 
 const modules: { feature: Feature }[] = await Promise.all([
   import('./account'),
+  import('./agents'),
   import('./articles'),
   import('./catalogue'),
   import('./hubs'),
