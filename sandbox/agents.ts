@@ -87,7 +87,7 @@ function counters(u: User) {
   }
 }
 
-function kindRows(u: User, kind: number, productId: string) {
+function kindRows(u: User, kind: number, productId: string): object[] {
   const rows = business(u.id)
   switch (kind) {
     case 1:
