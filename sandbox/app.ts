@@ -20,6 +20,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./profile'),
   import('./realName'),
   import('./registration'),
+  import('./settlement'),
   import('./terminals'),
   import('./uploads'),
 ])
