@@ -17,6 +17,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./articles'),
   import('./catalogue'),
   import('./hubs'),
+  import('./levels'),
   import('./profile'),
   import('./realName'),
   import('./registration'),

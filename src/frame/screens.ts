@@ -68,7 +68,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/home/bonusDetail', title: '分红详情' },
   { path: 'pages/home/guize', title: '分红规则' },
   { path: 'pages/home/bonusListLM', title: '分红记录' },
-  { path: 'pages/home/allyUserLevelList', title: '分润政策' },
+  { path: 'pages/home/allyUserLevelList', title: '分润政策', load: () => import('@/team/allyUserLevelList.vue') },
   { path: 'pages/home/draw', title: '积分抽奖', noTitleBar: true },
   { path: 'pages/home/drawlog', title: '抽奖记录' },
   { path: 'pages/home/bonusUser', title: '人员列表' },
@@ -130,7 +130,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/home/machinesFee', title: '费率申请', buttons: [{ text: `申请记录 ${RECORD}`, size: 16, width: 100 }, { text: SEARCH, size: 16, width: 30 }] },
   { path: 'pages/home/machinesFeeList', title: '申请记录' },
   { path: 'pages/home/machinesYajinList', title: '押金支付订单' },
-  { path: 'pages/home/applyOrg', title: '申请资料' },
+  { path: 'pages/home/applyOrg', title: '申请资料', load: () => import('@/team/applyOrg.vue') },
   { path: 'pages/home/callback', title: '回调机具', load: () => import('@/terminals/callback.vue') },
   { path: 'pages/home/pointShop', title: '积分兑换' },
   { path: 'pages/home/transferCoin', title: '积分转赠', buttons: [{ text: '转移记录', size: 14, width: 80, plain: true }] },
@@ -143,7 +143,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/home/rankingList', title: '进件记录' },
   { path: 'pages/home/merchantFee', title: '流量费查询' },
   { path: 'pages/home/myClient', title: '我的客户' },
-  { path: 'pages/home/myLevel', title: '我的等级' },
+  { path: 'pages/home/myLevel', title: '我的等级', load: () => import('@/team/myLevel.vue') },
 ]
 
 export const entryPath = 'pages/common/launch'
