@@ -16,6 +16,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./agents'),
   import('./articles'),
   import('./catalogue'),
+  import('./dashboard'),
   import('./hubs'),
   import('./levels'),
   import('./profile'),

@@ -106,7 +106,7 @@ export const screens: ScreenRow[] = [
   { path: 'pages/my/bankCard', title: '银行卡' },
   { path: 'pages/home/baseSalary', title: '月度底薪' },
   { path: 'pages/home/baseSalaryList', title: '月度底薪' },
-  { path: 'pages/tabBar/union', title: '联盟', noTitleBar: true, slideUp: true },
+  { path: 'pages/tabBar/union', title: '联盟', noTitleBar: true, slideUp: true, load: () => import('@/team/union.vue') },
   { path: 'pages/home/businessSchool', title: '商学院', tab: true, root: true },
   { path: 'pages/home/schoolDetails', title: '课程信息' },
   { path: 'pages/my/server', title: '在线客服', load: () => import('@/account/server.vue') },
