@@ -44,8 +44,8 @@ describe('settlement prices of a sub-agent', () => {
     expect(member.fields).toMatchObject({ product_id: '11', user_id: '2', code_price: '', card_price: '', vip_price: '' })
     // Only the QR-code price goes through numFilter.
     const cells = screen.wrapper.findAll('.cell').map((c) => c.text())
-    expect(cells).toContain('0.38%扫码结算价')
-    expect(cells).toContain('0.386%刷卡结算价')
+    expect(cells).toContain('扫码结算价0.38%')
+    expect(cells).toContain('刷卡结算价0.386%')
     expect(screen.wrapper.text()).toContain('结算价设置：李娜')
   })
 
