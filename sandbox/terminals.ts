@@ -103,7 +103,7 @@ let state = seed()
 const platformIdOf = (t: Terminal) => productOf(t.product_id)?.platform_id ?? 0
 const given = (value: string | undefined) => value !== undefined && value !== '' && value !== '0'
 
-function team(user: User): number[] {
+export function team(user: User): number[] {
   const ids: number[] = []
   const walk = (pid: number) => {
     for (const u of allUsers()) if (u.pid === pid && !ids.includes(u.id)) {
