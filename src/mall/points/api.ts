@@ -9,7 +9,7 @@ import type { Id, UserInfo } from '@/frame/types'
 import type {
   CoinBalances, DrawGoodsInfo, DrawLogRow, ExchangeApplication, ExchangeFiling, LedgerSearch, LogSide, Partner,
   PointsGoods, PointsLedgerEntry, QueueEntry, QueueFigures, QueueWinner, TransferApplication,
-} from './pointsTypes'
+} from './types'
 
 /** Answers that carry a code other than 0 (the queue and the lottery act on these). */
 export function hasCode(answer: Answer): boolean {

@@ -2,7 +2,7 @@
 // of the agent's entries, and the count-up of the running total.
 import { onScopeDispose, ref } from 'vue'
 import { sameValue } from '@/frame/compare'
-import type { QueueEntry, QueueWinner } from '../pointsTypes'
+import type { QueueEntry, QueueWinner } from '../types'
 
 /** The bar's percentage: kept within 0–100, and 0 without a positive requirement. */
 export function percentOf(now: unknown, require: unknown): number {

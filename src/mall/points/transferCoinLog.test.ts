@@ -4,7 +4,7 @@ import * as feedback from '@/platform/feedback'
 import { answer, okAnswer, page, sentTo, settle, useApiMock } from '@/test/api'
 import { mountScreen } from '@/test/screen'
 import transferCoinLog from './transferCoinLog.vue'
-import type { TransferApplication } from './pointsTypes'
+import type { TransferApplication } from './types'
 
 useApiMock()
 enableAutoUnmount(afterEach)

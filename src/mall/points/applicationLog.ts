@@ -7,7 +7,7 @@ import { loadPage, type PageRequest, type PagedListInstance, type PagedRows } fr
 import type { Id } from '@/frame/types'
 import { showModal } from '@/platform/feedback'
 import { getStorageSync } from '@/platform/storage'
-import type { LogSide } from './pointsTypes'
+import type { LogSide } from './types'
 
 export interface ApplicationLogOptions<T> {
   /** The screen's paged list (its template ref). */

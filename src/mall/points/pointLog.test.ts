@@ -7,7 +7,7 @@ import * as feedback from '@/platform/feedback'
 import { answer, okAnswer, page, sentTo, settle, useApiMock } from '@/test/api'
 import { mountScreen } from '@/test/screen'
 import pointLog from './pointLog.vue'
-import type { ExchangeApplication } from './pointsTypes'
+import type { ExchangeApplication } from './types'
 
 useApiMock()
 enableAutoUnmount(afterEach)
