@@ -16,6 +16,7 @@ const modules: { feature: Feature }[] = await Promise.all([
   import('./alipay'),
   import('./articles'),
   import('./catalogue'),
+  import('./earnings'),
   import('./hubs'),
   import('./profile'),
   import('./realName'),

@@ -25,13 +25,15 @@ export interface User {
   bank_name: string
   bank_mobile: string
   deleted: boolean
+  /** 1: signed up for the monthly base salary. */
+  is_pay: number
 }
 
 function seedUsers(): User[] {
   const base = {
     is_service: 0, is_auth: 1, agent_level: 1, level: 2, level_name: 'V2', level_month: '本月', pid: 0, m_id: 0,
     headimg: '', wallets: [0, 0, 0, 0, 0, 0, 0], coin: 0, point: 0, alipay: '', aliypayName: '',
-    bank_code: '', bank_name: '', bank_mobile: '', deleted: false, user_type: 1, password: '123456',
+    bank_code: '', bank_name: '', bank_mobile: '', deleted: false, user_type: 1, password: '123456', is_pay: 0,
   }
   return [
     { ...base, id: 1, name: '张伟', mobile: '13800000001', user_code: 'ZW0001', is_service: 2, agent_level: 3, level: 3, level_name: 'V3', m_id: 8,
@@ -39,7 +41,7 @@ function seedUsers(): User[] {
       bank_code: '6222020200001234567', bank_name: '工商银行', bank_mobile: '13800000001' },
     { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1' },
     { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
-    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2 },
+    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2, is_pay: 1 },
     { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
   ]
 }
@@ -106,7 +108,7 @@ export function userInfo(user: User) {
     id: user.id, name: user.name, mobile: user.mobile, headimg: user.headimg, user_code: user.user_code,
     user_type: user.user_type, is_service: user.is_service, is_auth: user.is_auth, agent_level: user.agent_level,
     level: user.level, level_name: user.level_name, level_month: user.level_month, uStart: user.level >= 3 ? '★' : '',
-    m_id: user.m_id, pid: user.pid, puser_org_level: 0, apply_org: null, license_words: '', is_pay: 0,
+    m_id: user.m_id, pid: user.pid, puser_org_level: 0, apply_org: null, license_words: '', is_pay: user.is_pay,
     is_sim2: 0, is_sim3: 0, is_sim4: 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
     alipay: user.alipay, aliypayName: user.aliypayName, bank_code: user.bank_code, bank_name: user.bank_name, bank_mobile: user.bank_mobile,
   }
