@@ -2,11 +2,12 @@
 // answer: a screen gets typed data, or nothing where the answer cannot be used.
 import { isOk, itemsOf, recordOf, type Answer } from '@/frame/answers'
 import { isRecord } from '@/frame/compare'
+import { TransportError } from '@/frame/errors'
 import { post } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
 import type { Id, UserInfo } from '@/frame/types'
 import type {
-  DividendRecord, DividendTotals, DividendTypeSum, EarningDetail, EarningRecords, EarningTotals, EarningType,
+  DividendRecord, DividendTotals, DividendTypeSums, EarningDetail, EarningRecords, EarningTotals, EarningType,
   MonthTransaction, MoneySummary, OldWallet, PerformanceDetail, PerformanceRow, PerformanceStock, ProfitBills,
   ProfitGraphRow, RoleMember, RolePayout, SalaryStanding, StandardReward, UserSums, WithdrawRecord, WithdrawSettings,
 } from './earningsTypes'
@@ -17,6 +18,12 @@ const anyRecord = <T extends object>(a: Answer): T | undefined => (isRecord(a.da
 const firstEntry = <T extends object>(a: Answer): T | undefined => {
   const first: unknown = Array.isArray(a.data) ? a.data[0] : undefined
   return isRecord(first) ? (first as T) : undefined
+}
+/** A page whose answer lacks its rows ends as a failed page, as a lost answer would. */
+function rowsOrFail<T>(a: Answer): PagedRows<T> {
+  const rows = pageOf<T>(a)
+  if (!Array.isArray(rows.data)) throw new TransportError('The page has no rows')
+  return rows
 }
 /** Some screens take any answer whose code is present and not zero. */
 const truthy = (a: Answer) => !!a.code && a.code !== '0'
@@ -66,20 +73,19 @@ export const bindBankCard = (card: BankCard) =>
 export const oldWallet = () => post('v1/user/getMyMoney').then(recordOf<OldWallet>)
 
 // Dividends and base salary.
-/** The type sums as a list (keys 0, 1, …) or as an object (its own keys), in the order received. */
+/** The type sums, a list or an object of entries, as they come. */
 export const fenhongTypeSums = () =>
-  post('v2/bonus/fenhong_type_sums').then((a): [string, DividendTypeSum][] | undefined => {
-    if (!truthy(a) || !(Array.isArray(a.data) || isRecord(a.data))) return undefined
-    return Object.entries(a.data as Record<string, unknown>).filter((e): e is [string, DividendTypeSum] => isRecord(e[1]))
-  })
+  post('v2/bonus/fenhong_type_sums').then((a) =>
+    truthy(a) && (Array.isArray(a.data) || isRecord(a.data)) ? (a.data as DividendTypeSums) : undefined,
+  )
 export const fenhongSums = () => post('v2/bonus/fenhong_sums').then((a) => (truthy(a) ? anyRecord<DividendTotals>(a) : undefined))
 /** The user's dividends, all of them or one type's in one month. */
 export const myBonus = (page: number, pageNum: number, only?: { fh_type: string; month: string }): Promise<PagedRows<DividendRecord>> =>
-  post('v2/bonus/my_bonus', only ? { page, pageNum, fh_type: only.fh_type, month: only.month } : { page, pageNum }).then(pageOf<DividendRecord>)
+  post('v2/bonus/my_bonus', only ? { page, pageNum, fh_type: only.fh_type, month: only.month } : { page, pageNum }).then(rowsOrFail<DividendRecord>)
 export const bonusTypeProfitList = (type: number, month: string, page: number, pageNum: number): Promise<PagedRows<RolePayout>> =>
-  post('v2/bonus/bonusTypeProfitList', { type, month, page, pageNum }).then(pageOf<RolePayout>)
+  post('v2/bonus/bonusTypeProfitList', { type, month, page, pageNum }).then(rowsOrFail<RolePayout>)
 export const bonusTypeUserList = (type: number, page: number, pageNum: number): Promise<PagedRows<RoleMember>> =>
-  post('v2/bonus/bonusTypeUserList', { type, page, pageNum }).then(pageOf<RoleMember>)
+  post('v2/bonus/bonusTypeUserList', { type, page, pageNum }).then(rowsOrFail<RoleMember>)
 /** The dividend rules' HTML. */
 export const dividendRules = () => post('v2/login/getNorm', { id: 5 }).then((a) => anyRecord<{ comply?: string }>(a)?.comply ?? '')
 export const applyPay = () => post<unknown>('v2/user/applyPay')
@@ -105,6 +111,6 @@ export const tradeList = (q: PerformanceQuery & { date_str: string; user_id: Id 
   post('v2/trade/trade_list', {
     trade_type: q.trade_type + 1, s_type: q.s_type + 1, type: q.type + 1, product_id: q.product_id, platform_id: q.platform_id,
     date_str: q.date_str, user_id: q.user_id, page, limit,
-  }).then(pageOf<PerformanceDetail>)
+  }).then(rowsOrFail<PerformanceDetail>)
 export const tradeInfoList = (page: number, limt: number, month: string, type: string): Promise<PagedRows<MonthTransaction>> =>
-  post('v2/Trade/getTradeInfoList', { page, limt, month, type }).then(pageOf<MonthTransaction>)
+  post('v2/Trade/getTradeInfoList', { page, limt, month, type }).then(rowsOrFail<MonthTransaction>)

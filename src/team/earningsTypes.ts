@@ -151,6 +151,9 @@ export interface DividendTypeSum {
   pre_month?: DividendMonth
 }
 
+/** The type sums: a list (keyed by position) or an object (keyed by the server). */
+export type DividendTypeSums = DividendTypeSum[] | Record<string, DividendTypeSum>
+
 /** One dividend ("v2/bonus/my_bonus"). */
 export interface DividendRecord {
   user_name?: string
