@@ -4,7 +4,7 @@ import { authed, ok, paged, refuse, type Feature, type Form } from './http'
 import { findUser, userInfo } from './users'
 
 const two = (n: number) => String(n).padStart(2, '0')
-const METRICS = ['交易', '新增商户', '激活商户']
+const METRICS = ['交易', '新增', '激活']
 
 function months(): string[] {
   const now = new Date()
