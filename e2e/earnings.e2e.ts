@@ -68,7 +68,7 @@ test('binding an Alipay account shows it on the withdrawal card', async ({ page 
 
 test('the bank channel opens its signing address in the browser and stays usable', async ({ page, request }) => {
   await request.post(sandbox + '__earnings/switch', { form: { code2: '1' } })
-  const answer = await page.request.post(sandbox + 'v2/Login/index', { form: { mobile: '13800000006', password: '123456' } })
+  const answer = await page.request.post(sandbox + 'v2/Login/index', { form: { mobile: '13800000004', password: '123456' } })
   const { data } = await answer.json()
   await page.goto('./#/pages/common/launch')
   await page.evaluate((token) => localStorage.setItem('loginToken', JSON.stringify(token)), data.token)

@@ -28,7 +28,7 @@ describe('sandbox withdrawals', () => {
   })
 
   it('pays the bank user to the card, or answers code 2 with the signing address while switched', async () => {
-    const bank = await signIn('13800000006')
+    const bank = await signIn('13800000004')
     expect((await call('v2/tixian/getTixian', {}, bank)).data).toMatchObject({ tixian_type: 1, min_money: '10', server_money: '2' })
     await call('__earnings/switch', { code2: 1 })
     const signing = await call('v2/Profit/tixianToBank', { money: '20', type: 1 }, bank)

@@ -92,7 +92,7 @@ function seed() {
     bills: seedBills(),
     withdrawals: seedWithdrawals(),
     /** The payout channel per user: 0 Alipay, 1 bank card. */
-    channel: new Map<number, number>([[6, 1]]),
+    channel: new Map<number, number>([[4, 1]]),
     /** The bank channel answers code 2 with this address instead of paying (the signing page). */
     code2: '' as string,
     /** Milliseconds the withdrawal answers wait. */

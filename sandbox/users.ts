@@ -41,11 +41,10 @@ function seedUsers(): User[] {
       bank_code: '6222020200001234567', bank_name: '工商银行', bank_mobile: '13800000001' },
     { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1' },
     { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
-    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2, is_pay: 1 },
-    { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
     // Paid to a bank card (the withdrawal settings of this user say so).
-    { ...base, id: 6, name: '孙丽', mobile: '13800000006', user_code: 'SL0006', wallets: [860, 240, 30, 0, 0, 0, 0],
-      bank_code: '6217000010001234567', bank_name: '建设银行', bank_mobile: '13800000006' },
+    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2, is_pay: 1, wallets: [860, 240, 30, 0, 0, 0, 0],
+      bank_code: '6217000010001234567', bank_name: '建设银行', bank_mobile: '13800000004' },
+    { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
   ]
 }
 

@@ -12,7 +12,7 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-async function open(type: string, reply: object) {
+async function open(type: string, reply: Parameters<typeof answer>[1]) {
   answer('v2/Profit/profitList', reply)
   const s = mountScreen(income, { path: 'pages/home/income', query: { type } })
   mounted.push(s.wrapper)
@@ -43,7 +43,7 @@ describe('the bill list', () => {
     await settle()
     expect(sentTo('v2/Profit/profitList').map((r) => [r.fields.page, r.fields.time])).toEqual([['1', '2025-06'], ['1', '2025-04']])
     expect(s.wrapper.find('.sum').text()).toContain('4.00')
-    expect(s.wrapper.find('.bill h3').text()).toBe('2025-04分润')
+    expect(s.wrapper.find('.bill h2').text()).toBe('2025-04分润')
   })
 
   it('an answer without its list ends the page as failed', async () => {
