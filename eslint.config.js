@@ -4,7 +4,7 @@ import vue from 'eslint-plugin-vue'
 import globals from 'globals'
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
+  { ignores: ['dist/', 'fixtures/*/dist/', 'node_modules/', 'test-results/', 'playwright-report/', 'android/', 'ios/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -49,7 +49,8 @@ function layers() {
     },
     ...features.map((feature) => ({
       files: [`src/${feature}/**`],
-      ignores: [`src/${feature}/api.ts`, `src/${feature}/*Api.ts`],
+      // A group of screens in its own folder may keep its endpoints beside them.
+      ignores: [`src/${feature}/api.ts`, `src/${feature}/*/api.ts`, `src/${feature}/*Api.ts`],
       rules: rule(
         [...features.filter((f) => f !== feature).flatMap(folder), '@/frame/httpClient'],
         'A feature imports no other feature (what two share lives in src/components or src/frame), and only its api.ts (or another *Api.ts of it) talks to httpClient.',

@@ -1,20 +1,5 @@
 import { defineConfig, devices } from '@playwright/test'
-import { execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-
-// Debian's Chromium, found on PATH or named by CHROMIUM_PATH; Playwright never downloads a browser here.
-function chromium(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const path = execSync(`command -v ${name}`, { encoding: 'utf8' }).trim()
-      if (path && existsSync(path)) return path
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined
-}
+import { chromiumFlags, chromiumPath } from './scripts/chromium'
 
 const sandboxPort = Number(process.env.SANDBOX_PORT || 8787)
 // Several checkouts may run their browser tests at once, each on its own ports.
@@ -36,8 +21,8 @@ export default defineConfig({
     viewport: { width: 375, height: 812 },
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: chromium(),
-      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      executablePath: chromiumPath(),
+      args: chromiumFlags,
     },
     trace: 'retain-on-failure',
   },

@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import Components from 'unplugin-vue-components/vite'
 import { VantResolver } from '@vant/auto-import-resolver'
@@ -16,10 +16,65 @@ function vantModules(): string[] {
   return ['vant/es', ...styled.map((name) => `vant/es/${name}/style/index`)]
 }
 
+import { chunkContents } from './scripts/chunkContents.ts'
+
+// Runs in the page, before the entry: with a stored login, launch leads to home, so a page opened
+// at launch or home starts fetching home's files beside the entry instead of after it.
+function preloadHome(files: string[]): void {
+  try {
+    if (!JSON.parse(localStorage.getItem('loginToken') || '""')) return
+  } catch {
+    return
+  }
+  if (!/^(#?|#\/pages\/(common\/launch|home\/index)(\?.*)?)$/.test(location.hash)) return
+  for (const file of files) {
+    const link = document.createElement('link')
+    // Made as the entry's own loader makes its links (cors), so it finds them and fetches nothing twice.
+    if (file.endsWith('.css')) {
+      link.rel = 'preload'
+      link.as = 'style'
+    } else link.rel = 'modulepreload'
+    link.crossOrigin = ''
+    link.href = './' + file
+    document.head.append(link)
+  }
+}
+
+// Puts preloadHome into the page with home's chunk, the chunks it imports and their styles.
+function preloadHomeWhenSignedIn(): Plugin {
+  return {
+    name: 'preload-home-when-signed-in',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_, { bundle }) {
+        const chunks = Object.values(bundle ?? {}).filter((file) => file.type === 'chunk')
+        const home = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/account/homeIndex.vue'))
+        if (!home) return
+        const files = new Set<string>()
+        const visit = (chunk: (typeof chunks)[number]) => {
+          if (chunk.isEntry || files.has(chunk.fileName)) return
+          files.add(chunk.fileName)
+          for (const css of chunk.viteMetadata?.importedCss ?? []) files.add(css)
+          for (const file of chunk.imports) visit(chunks.find((c) => c.fileName === file)!)
+        }
+        visit(home)
+        return [{ tag: 'script', children: `(${preloadHome})(${JSON.stringify([...files])})`, injectTo: 'head' }]
+      },
+    },
+  }
+}
+
 export default defineConfig(({ mode }) => {
   // A build for the sandbox on another port (SANDBOX_PORT) talks to that port, unless a server is set.
-  if (process.env.SANDBOX_PORT && !loadEnv(mode, process.cwd(), 'VITE_').VITE_SERVER) {
+  const env = loadEnv(mode, process.cwd(), 'VITE_')
+  if (process.env.SANDBOX_PORT && !env.VITE_SERVER) {
     process.env.VITE_SERVER = `http://127.0.0.1:${process.env.SANDBOX_PORT}/`
+  }
+  // The sandbox's onboarding image server: ONBOARDING_IMAGE_PORT, else the port after the sandbox's.
+  if ((process.env.SANDBOX_PORT || process.env.ONBOARDING_IMAGE_PORT) && !env.VITE_ONBOARDING_IMAGE_SERVER) {
+    const imagePort = process.env.ONBOARDING_IMAGE_PORT || Number(process.env.SANDBOX_PORT) + 1
+    process.env.VITE_ONBOARDING_IMAGE_SERVER = `http://127.0.0.1:${imagePort}`
   }
   return {
     base: './',
@@ -29,6 +84,8 @@ export default defineConfig(({ mode }) => {
       vue(),
       // Vant components are imported per use, so only their own styles ship
       Components({ resolvers: [VantResolver()], dts: false }),
+      chunkContents(fileURLToPath(new URL('.', import.meta.url))),
+      preloadHomeWhenSignedIn(),
     ],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173, open: '/#/pages/common/launch' },

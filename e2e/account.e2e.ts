@@ -47,7 +47,9 @@ test('an invitation link opens the registration, and the new agent logs in', asy
   await expect(page.getByText('注册成功')).toBeVisible()
   await expect(page).toHaveURL(/#\/pages\/common\/login$/)
   await logIn(page, '13700000009', 'first-pass')
-  expect(await stored(page, 'loginToken')).toMatch(/^sbx-6-/)
+  // The stored login is the new agent's, whatever id the seed leaves for it.
+  const info = await page.request.post(sandbox + 'v2/user/userinfo', { form: { token: await stored(page, 'loginToken') } })
+  expect((await info.json()).data).toMatchObject({ mobile: '13700000009', pid: 1 })
 
   // The older form of the QR link.
   await page.goto('./?code=ZW0001#/pages/register')

@@ -10,6 +10,7 @@ export const logins = {
   subAgent: { mobile: '13800000002', password: '123456' },
   secondAgent: { mobile: '13800000004', password: '123456' },
   customer: { mobile: '13900000001', password: '123456' },
+  applicant: { mobile: '13800000006', password: '123456' },
 }
 
 export const test = base.extend<{ errors: string[] }>({

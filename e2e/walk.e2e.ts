@@ -6,6 +6,8 @@ const built = screens.filter((row) => row.load)
 
 for (const who of ['agent', 'customer'] as const) {
   test(`every built screen opens for the ${who}`, async ({ page, errors }) => {
+    // A second or so per screen: the walk grows with the table.
+    test.setTimeout(Math.max(60_000, built.length * 1500))
     await signIn(page, who)
     for (const row of built) {
       await open(page, '/' + row.path)

@@ -1,10 +1,12 @@
 import { Hono } from 'hono'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
-import * as feedback from '@/platform/feedback'
+import { showDialog } from 'vant'
 import { alipay, type PayOutcome } from '@/platform/payment'
 import { alipayOrder, awaitsPayment, feature } from './alipay'
 
 // A seller with one order, and the app's browser stand-in paying through the sandbox.
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn() }))
+
 const base = 'http://127.0.0.1:8787/'
 const paid = vi.fn()
 const app = new Hono()
@@ -15,8 +17,9 @@ async function orderString(): Promise<string> {
   return (await app.fetch(new Request(base + 'sell', { method: 'POST' }))).text()
 }
 
+
 function pay(order: string, confirm = true): Promise<PayOutcome> {
-  vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm, cancel: !confirm })
+  vi.mocked(showDialog).mockImplementation(() => (confirm ? Promise.resolve('confirm') : Promise.reject('cancel')) as ReturnType<typeof showDialog>)
   return alipay(order, base)
 }
 

@@ -78,5 +78,12 @@ export function paged<T>(form: Form, sizeKey: string, rows: T[]) {
 export function htmlPage(title: string, body: string): string {
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title>` +
     '<style>body{font-family:sans-serif;margin:0;padding:20px 16px;line-height:1.7;color:#333}h1{font-size:20px}</style></head>' +
-    `<body><h1>${title}</h1>${body}</body></html>`
+    `<body><main><h1>${title}</h1>${body}</main></body></html>`
+}
+
+/** The time as the server writes it: "2025-05-20 15:10:00". */
+export function now(): string {
+  const d = new Date()
+  const two = (n: number) => String(n).padStart(2, '0')
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }

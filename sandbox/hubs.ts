@@ -1,5 +1,5 @@
 // The home and "我的" hubs: business systems, figures, banners, headlines, the notice, the
-// update check, the customer's totals and deposit progress, unread messages, the hotline
+// update check, the customer's totals and deposit progress, the hotline
 // and account deletion.
 import { authed, ok, open, origin, refuse, type Feature } from './http'
 import { dropTokens, type User } from './users'
@@ -34,10 +34,6 @@ function seed() {
         '如有疑问请联系客服。</p><p style="color:red" onclick="alert(1)">感谢您的支持！</p>',
     },
     noticeClosedBy: new Set<number>(),
-    unread: new Map<number, number>([
-      [1, 1],
-      [5, 2],
-    ]),
   }
 }
 
@@ -156,7 +152,6 @@ export const feature: Feature = {
 
     app.post('/v2/index/open_status', open((c) => ok(c, { is_show: 1 })))
 
-    app.post('/v2/msg/unRead', authed((c, user) => ok(c, state.unread.get(user.id) ?? 0)))
 
     app.post('/v2/index/kf_info', open((c) => ok(c, { kf_phone: '400-820-1234' })))
 

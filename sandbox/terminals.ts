@@ -2,7 +2,7 @@
 // states, allocations and recalls that really move terminals and write records for both sides.
 import type { Context } from 'hono'
 import { coverUrl, platformOf, productOf, products } from './catalogue'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { authed, now, ok, paged, refuse, type Feature, type Form } from './http'
 import { allUsers, findUser, type User } from './users'
 
 /** 2 not opened, 3 opened (bound to a merchant), 4 activated. */
@@ -83,6 +83,8 @@ function seed() {
   const wang12 = [...add(3, 12, 2, 4), ...add(3, 12, 4, 1)]
   // 赵敏, an agent outside the team
   add(4, 11, 2, 5)
+  // 张伟's 安捷MPOS stock, from which he fulfils points exchanges
+  add(1, 31, 2, 60)
 
   const record = (m: Omit<Movement, 'id'>) => movements.push({ ...m, id: movements.length + 1 })
   record({ product_id: 11, from: 0, to: 1, is_huibo: 0, note: '入库', create_time: '2025-03-02 09:15:00', sn_str: own11.slice(0, 10).join(',') })
@@ -101,7 +103,7 @@ let state = seed()
 const platformIdOf = (t: Terminal) => productOf(t.product_id)?.platform_id ?? 0
 const given = (value: string | undefined) => value !== undefined && value !== '' && value !== '0'
 
-function team(user: User): number[] {
+export function team(user: User): number[] {
   const ids: number[] = []
   const walk = (pid: number) => {
     for (const u of allUsers()) if (u.pid === pid && !ids.includes(u.id)) {
@@ -158,12 +160,6 @@ function serials(form: Form): string[] {
 
 function nameOf(id: number): string {
   return id === 0 ? HEAD_OFFICE : (findUser(id)?.name ?? '')
-}
-
-function now(): string {
-  const d = new Date()
-  const two = (n: number) => String(n).padStart(2, '0')
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
 }
 
 /** Moves not-opened terminals from one owner to another and records the move per product. */
@@ -279,3 +275,36 @@ export const feature: Feature = {
     state = seed()
   },
 }
+
+// --- for other modules: the ledger read and moved by stock id ------------------------
+
+export type LedgerTerminal = Readonly<Terminal>
+
+/** The terminals an owner holds, in serial-number order. */
+export function terminalsOf(owner: number): LedgerTerminal[] {
+  return state.terminals.filter((t) => t.owner === owner).sort((a, b) => (a.sn < b.sn ? -1 : 1))
+}
+
+/** An owner's unopened terminals of a product, within the range of `sn_begin` and `sn_end`. */
+export function unopenedStock(owner: number, product_id: number, form: Form): LedgerTerminal[] {
+  return terminalsOf(owner).filter((t) => t.product_id === product_id && t.status === 2 && inRange(t.sn, form))
+}
+
+/** Moves unopened terminals, named by stock id, from one owner to another, with the records of both. */
+export function moveByIds(from: User, to: User, ids: number[], note: string): LedgerTerminal[] {
+  const moving = state.terminals.filter((t) => ids.includes(t.id) && t.owner === from.id && t.status === 2)
+  const create_time = now()
+  for (const product of products) {
+    const mine = moving.filter((t) => t.product_id === product.id)
+    if (!mine.length) continue
+    for (const t of mine) {
+      t.owner = to.id
+      t.remark = ''
+    }
+    state.movements.push({ id: state.movements.length + 1, product_id: product.id, from: from.id, to: to.id, is_huibo: 0, note, create_time, sn_str: mine.map((t) => t.sn) })
+  }
+  return moving
+}
+
+/** The time as the server writes it. */
+export const serverTime = now

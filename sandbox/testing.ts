@@ -44,3 +44,8 @@ export function picture(name = 'card.png'): File {
 export function fetchAddress(url: string): Promise<Response> {
   return Promise.resolve(sandbox.fetch(new Request(url)))
 }
+
+/** Posts form fields to an address the sandbox answered with (a notify address), for its plain-text answer. */
+export async function postTo(url: string, fields: Record<string, string>): Promise<string> {
+  return (await sandbox.fetch(new Request(url, { method: 'POST', body: new URLSearchParams(fields) }))).text()
+}

@@ -25,6 +25,16 @@ export interface User {
   bank_name: string
   bank_mobile: string
   deleted: boolean
+  /** The upline's organisation level: 1 allows applying as an institution. */
+  puser_org_level?: number
+  /** The data-card fee tiers 2 to 4 this user has (1) or not (0). */
+  is_sim2?: number
+  is_sim3?: number
+  is_sim4?: number
+  /** The grade application, once sent. */
+  apply_org?: { status: number | string; reson: string; license: string; account: string } | null
+  /** The recognised text of the licence sent with it. */
+  license_words?: Record<string, { words: string }> | ''
   /** 1: signed up for the monthly base salary. */
   is_pay: number
 }
@@ -38,13 +48,20 @@ function seedUsers(): User[] {
   return [
     { ...base, id: 1, name: '张伟', mobile: '13800000001', user_code: 'ZW0001', is_service: 2, agent_level: 3, level: 3, level_name: 'V3', m_id: 8,
       wallets: [1280.5, 356.2, 48, 920.75, 120, 16.5, 0], coin: 1200, point: 860, alipay: 'zhangwei@example.com', aliypayName: '张伟',
-      bank_code: '6222020200001234567', bank_name: '工商银行', bank_mobile: '13800000001' },
-    { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1' },
+      bank_code: '6222020200001234567', bank_name: '工商银行', bank_mobile: '13800000001',
+      puser_org_level: 1, is_sim2: 1, is_sim3: 1, is_sim4: 0 },
+    { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1', puser_org_level: 2 },
     { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
     // Paid to a bank card (the withdrawal settings of this user say so).
     { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2, is_pay: 1, wallets: [860, 240, 30, 0, 0, 0, 0],
       bank_code: '6217000010001234567', bank_name: '建设银行', bank_mobile: '13800000004' },
     { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
+    // An agent outside 张伟's team who applied to him for a points exchange; "&" in the name on purpose.
+    { ...base, id: 6, name: '刘洋&小美', mobile: '13800000006', user_code: 'LY0006', level: 1, level_name: 'V1', coin: 300 },
+    // 赵敏's sub-agent, whose name holds the characters that cut a query.
+    { ...base, id: 8, name: 'A&B#1', mobile: '13800000008', user_code: 'AB0008', pid: 4, level: 1, level_name: 'V1' },
+    // 李娜's sub-agent: in 张伟's team, but not his direct sub-agent.
+    { ...base, id: 7, name: '刘洋', mobile: '13800000007', user_code: 'LY0007', pid: 2, level: 1, level_name: 'V1', is_auth: 0 },
   ]
 }
 
@@ -110,8 +127,8 @@ export function userInfo(user: User) {
     id: user.id, name: user.name, mobile: user.mobile, headimg: user.headimg, user_code: user.user_code,
     user_type: user.user_type, is_service: user.is_service, is_auth: user.is_auth, agent_level: user.agent_level,
     level: user.level, level_name: user.level_name, level_month: user.level_month, uStart: user.level >= 3 ? '★' : '',
-    m_id: user.m_id, pid: user.pid, puser_org_level: 0, apply_org: null, license_words: '', is_pay: user.is_pay,
-    is_sim2: 0, is_sim3: 0, is_sim4: 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
+    m_id: user.m_id, pid: user.pid, puser_org_level: user.puser_org_level ?? 0, apply_org: user.apply_org ?? null,
+    license_words: user.license_words ?? '', is_pay: user.is_pay, is_sim2: user.is_sim2 ?? 0, is_sim3: user.is_sim3 ?? 0, is_sim4: user.is_sim4 ?? 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
     alipay: user.alipay, aliypayName: user.aliypayName, bank_code: user.bank_code, bank_name: user.bank_name, bank_mobile: user.bank_mobile,
   }
 }

@@ -292,3 +292,27 @@ describe('the customer layout', () => {
     expect(navigateTo).toHaveBeenCalledWith('/pages/home/integral?type=2')
   })
 })
+
+describe('a first show that does not move', () => {
+  const releaseAll = (held: ReturnType<typeof heldAnswer>) => {
+    for (let n = 0; n < held.waiting; n++) held.release(n)
+  }
+
+  it("draws the agent tiles once the system and the user's m_id are known, and keeps the banners' place until the list answers", async () => {
+    answerHome()
+    const userinfo = heldAnswer('v2/user/userinfo', () => okAnswer(record))
+    const lists = heldAnswer('v2/index/lists', () => okAnswer({ lun: [{ img: 'https://example.com/b.png' }], headline: [] }))
+    const screen = await mountHome({ userType: 1, sys_type: 1 })
+    expect(screen.wrapper.find('.agent-body').exists()).toBe(false)
+
+    releaseAll(userinfo)
+    await settle()
+    expect(text(screen)).toContain('拉生意')
+    expect(screen.wrapper.find('.banners').exists()).toBe(true)
+    expect(screen.wrapper.find('.banners img').exists()).toBe(false)
+
+    releaseAll(lists)
+    await settle()
+    expect(screen.wrapper.find('.banners img').attributes('src')).toBe('https://example.com/b.png')
+  })
+})

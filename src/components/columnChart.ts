@@ -69,6 +69,8 @@ export function seriesOption(input: ColumnChartInput) {
         type: 'bar',
         name: seriesName ?? '',
         barMaxWidth: 28,
+        // A phone has no hover: a touched bar keeps its own colour.
+        emphasis: { disabled: true },
         itemStyle: { borderRadius: [6, 6, 0, 0], ...(seriesColor ? { color: seriesColor } : {}) },
         data: points.map((point) => ({ value: barValue(point.value), itemStyle: { color: point.color } })),
       },

@@ -3,7 +3,7 @@
 // a browser's would drop; jsdom walks like a browser.
 import { afterEach, describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { sanitizeHtml } from './richText'
+import { plainText, sanitizeHtml } from './richText'
 import RichText from './RichText.vue'
 
 /** The sanitised HTML parsed again, to look at what a browser would draw. */
@@ -90,5 +90,16 @@ describe('RichText', () => {
     expect(root.querySelectorAll('script')).toHaveLength(0)
     expect(root.innerHTML).not.toMatch(/onclick|onerror|javascript:/i)
     wrapper.unmount()
+  })
+})
+
+describe('plainText', () => {
+  it.each([
+    ['markup', '<p>您的提现<b>1000元</b></p><p>已到账</p>', '您的提现1000元已到账'],
+    ['a script and a handler', '<p>通知</p><script>window.__ran = 1</script><img src="x" onerror="window.__ran = 2">', '通知'],
+    ['plain text with blanks and a "<"', '  1 < 2\n  就是这样 ', '1 < 2 就是这样'],
+    ['nothing', null, ''],
+  ])('reads %s as one line of text', (_, html, text) => {
+    expect(plainText(html)).toBe(text)
   })
 })

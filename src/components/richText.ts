@@ -30,3 +30,11 @@ export function sanitizeHtml(html: string | null | undefined): string {
   hook()
   return DOMPurify.sanitize(String(html), { ALLOWED_TAGS, ALLOWED_ATTR, ALLOW_DATA_ATTR: false })
 }
+
+/** The text of server HTML, for a one-line preview: nothing of it runs or loads. */
+export function plainText(html: string | null | undefined): string {
+  const safe = sanitizeHtml(html)
+  if (!safe) return ''
+  const text = new DOMParser().parseFromString(safe, 'text/html').body.textContent ?? ''
+  return text.replace(/\s+/g, ' ').trim()
+}

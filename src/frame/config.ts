@@ -13,7 +13,7 @@ export const link = server
 /** Host of the agreement pages and the older registration page (no trailing slash). */
 export const agreementSite = (env.VITE_AGREEMENT_SITE || server).replace(/\/$/, '')
 /** Host of the onboarding image server (no trailing slash). */
-export const onboardingImageServer = (env.VITE_ONBOARDING_IMAGE_SERVER || server).replace(/\/$/, '')
+export const onboardingImageServer = (env.VITE_ONBOARDING_IMAGE_SERVER || 'http://127.0.0.1:8788').replace(/\/$/, '')
 
 export const appStoreId = env.VITE_APP_STORE_ID || ''
 /** The customer-service SDK: one application key for the chat, one for the help centre. */

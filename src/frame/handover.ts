@@ -8,6 +8,10 @@ export interface HandOvers {
   snBox: string[]
   /** The agent chosen on the agent picker, for the screen that opened it. */
   sureAgent: { id: Id; name: string; mobile?: string }
+  /** 1 after a deposit client was registered: the lists that show registrations reload on show. */
+  gatherSuccess: 1
+  /** Any value makes the message list reload when shown again; nothing writes it yet. */
+  seeMsg: unknown
 }
 
 export type HandOverKey = keyof HandOvers

@@ -152,3 +152,16 @@ export function upload<T = unknown>(path: string, file: UploadFile): Promise<Api
 
 export const httpClient = { post, get, upload, geturl }
 
+
+/** The stored login token, for a form that carries it under a name of its own. */
+export function storedToken(): string {
+  return stored('loginToken')
+}
+
+/**
+ * A multipart form to a host of its own, sent as built: no header, no business system, and
+ * every code comes back to the caller. No answer, or one that is not JSON, is a TransportError.
+ */
+export async function sendMultipart<T>(url: string, form: globalThis.FormData): Promise<ApiResponse<T>> {
+  return parseEnvelope<T>(await fetchText(url, { method: 'POST', body: form }))
+}

@@ -25,6 +25,8 @@ export interface ScreenEntry {
   title: Ref<string>
   frontColor: Ref<string>
   backgroundColor: Ref<string>
+  /** Title-bar button widths the screen set at run time, by index; 0 hides a button. */
+  buttonWidths: Ref<Record<number, number>>
   hooks: ScreenHooks
   /** Set by the frame while the screen is the one shown. */
   visible: boolean
@@ -103,6 +105,7 @@ function createEntry(target: Target, pushed = false): ScreenEntry {
     title: ref(row.title),
     frontColor: ref('#ffffff'),
     backgroundColor: ref('#1c9cfb'),
+    buttonWidths: ref({}),
     hooks: { show: new Set(), hide: new Set(), titleButton: new Set() },
     visible: false,
     slideIn: pushed && !!row.slideUp,

@@ -88,3 +88,11 @@ export function loadPage<T>(
     },
   )
 }
+
+/**
+ * What a screen with a paged list exposes (`defineExpose({ mescroll })`), so that the screen
+ * above it can reload that list through `prePage`.
+ */
+export interface ExposesPagedList {
+  mescroll?: PagedListInstance
+}

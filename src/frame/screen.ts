@@ -65,6 +65,10 @@ export function useTitleBar() {
       entry.frontColor.value = frontColor
       entry.backgroundColor.value = backgroundColor
     },
+    /** Resizes a title-bar button of the screen table's row; a width of 0 hides it. */
+    setButtonWidth(index: number, width: number) {
+      entry.buttonWidths.value = { ...entry.buttonWidths.value, [index]: width }
+    },
   }
 }
 

@@ -77,3 +77,33 @@ export interface SysType {
   name: string
   value: number | string
 }
+
+/**
+ * One merchant of the merchant lists ("v2/merchant/merchantTypeList"), opened in the
+ * merchant detail by its `id`.
+ */
+export interface MerchantRow {
+  id: Id
+  merchant_name?: string
+  merchant_code?: string
+  /** The serial number of the merchant's terminal. */
+  sn?: string
+  /** Matched by JSON type against the channel lists: 102 and "102" differ. */
+  product_id?: Id
+  product_name?: string
+  /** The client's name, phone or messaging id and note. */
+  name?: string
+  mobile?: string
+  remark?: string
+  create_time?: string
+  /** 1: not activated. */
+  status?: number | string
+  /** 1: the activation deadline has passed. */
+  is_gq?: number | string
+  /** The activation deadline, a date text. */
+  end_day?: string
+  /** The activation standard. */
+  note?: string
+  /** The client account bound to the merchant; 0 for none. */
+  sh_user_id?: Id
+}

@@ -1,20 +1,31 @@
 // Toasts, modal dialogs, the loading indicator and action sheets.
-import { h, reactive, ref } from 'vue'
-import { showToast, showLoadingToast, closeToast, showDialog, Field } from 'vant'
-// Function-called controls need their styles imported once here.
-import 'vant/es/toast/style'
-import 'vant/es/dialog/style'
-import 'vant/es/field/style'
+import { reactive } from 'vue'
+import { showToast, showLoadingToast, closeToast } from 'vant'
+// Function-called controls need their styles imported once here (the dialog's in ./modal).
+// The toast's are taken one by one, leaving out Vant's icon font, which rides in its icon's
+// stylesheet: the toast draws its two icons itself, and screens that draw icons bring the font.
+import 'vant/es/style/base.css'
+import 'vant/es/overlay/index.css'
+import 'vant/es/popup/index.css'
+import 'vant/es/loading/index.css'
+import 'vant/es/toast/index.css'
+import './toastIcons.css'
 
 export type ToastIcon = 'none' | 'success' | 'error'
+
+// One toast shows at a time: a message shown after the loader replaces it, and hiding the
+// loader then leaves that message alone.
+let loadingShown = false
 
 export function toast(message: string, options: { icon?: ToastIcon; duration?: number } = {}): void {
   const { icon = 'none', duration = 1500 } = options
   if (!message) return
+  loadingShown = false
   showToast({
     message,
     duration,
     type: icon === 'none' ? 'text' : icon === 'success' ? 'success' : 'fail',
+    iconPrefix: 'toast-icon',
     forbidClick: false,
   })
 }
@@ -36,37 +47,19 @@ export interface ModalResult {
   content?: string
 }
 
+// The dialog and its text field load with the first modal, not with the app.
 export function showModal(options: ModalOptions): Promise<ModalResult> {
-  const { title = '', content = '', showCancel = true, confirmText = '确定', cancelText = '取消' } = options
-  const text = ref(options.editable ? content : '')
-  const message = options.editable
-    ? () =>
-        h(Field, {
-          modelValue: text.value,
-          'onUpdate:modelValue': (v: string) => (text.value = v),
-          placeholder: options.placeholderText ?? '',
-          border: true,
-          autofocus: true,
-        })
-    : content
-  return showDialog({
-    title,
-    message,
-    showCancelButton: showCancel,
-    confirmButtonText: confirmText,
-    cancelButtonText: cancelText,
-    confirmButtonColor: '#1c9cfb',
-  }).then(
-    () => ({ confirm: true, cancel: false, content: options.editable ? text.value : undefined }),
-    () => ({ confirm: false, cancel: true }),
-  )
+  return import('./modal').then((modal) => modal.showModal(options))
 }
 
 export function showLoading(title = '加载中'): void {
+  loadingShown = true
   showLoadingToast({ message: title, forbidClick: true, duration: 0 })
 }
 
 export function hideLoading(): void {
+  if (!loadingShown) return
+  loadingShown = false
   closeToast()
 }
 

@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { mount } from '@vue/test-utils'
+import { showDialog } from 'vant'
+import type { VNode } from 'vue'
 import * as device from './device'
-import * as feedback from './feedback'
-import { alipay, alipayOutcome, STAND_IN_TITLE, trustedNotifyUrl } from './payment'
+import {
+  alipay, alipayOutcome, NOT_IN_WECHAT, STAND_IN_TITLE, trustedNotifyUrl, wechatAuthCode, wechatAuthorizeUrl, wechatPay,
+} from './payment'
 
 const plugin = vi.hoisted(() => ({ available: true, pay: vi.fn() }))
 vi.mock('@capacitor/core', async (original) => {
@@ -12,6 +16,29 @@ vi.mock('@capacitor/core', async (original) => {
     registerPlugin: () => ({ pay: plugin.pay }),
   }
 })
+
+// WeChat's interface as the test plays it: `act` decides what the configuration and the payment do.
+const wx = vi.hoisted(() => ({
+  act: (_on: { ready?: () => void; error?: (e: unknown) => void }) => {},
+  pay: (_params: Record<string, unknown>) => {},
+  configured: [] as Record<string, unknown>[],
+}))
+vi.mock('weixin-js-sdk', () => {
+  const on: { ready?: () => void; error?: (e: unknown) => void } = {}
+  return {
+    default: {
+      ready: (fn: () => void) => (on.ready = fn),
+      error: (fn: (e: unknown) => void) => (on.error = fn),
+      config: (conf: Record<string, unknown>) => {
+        wx.configured.push(conf)
+        wx.act(on)
+      },
+      chooseWXPay: (params: Record<string, unknown>) => wx.pay(params),
+    },
+  }
+})
+
+vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn() }))
 
 const SERVER = 'http://127.0.0.1:8787/'
 
@@ -67,14 +94,16 @@ describe('the payment stand-in in a browser', () => {
   })
   afterEach(() => vi.unstubAllGlobals())
 
-  const choose = (confirm: boolean) => vi.spyOn(feedback, 'showModal').mockResolvedValue({ confirm, cancel: !confirm })
+  const dialog = vi.mocked(showDialog)
+  const choose = (confirm: boolean) => dialog.mockImplementation(() => (confirm ? Promise.resolve('confirm') : Promise.reject('cancel')) as ReturnType<typeof showDialog>)
 
   it('says it is a stand-in and shows the order string with its goods and amount', async () => {
-    const modal = choose(false)
+    choose(false)
     const order = orderString(SERVER + 'v2/pay/alipayNotify')
     await alipay(order, SERVER)
-    const { title, content } = modal.mock.calls[0][0]
+    const { title, message } = dialog.mock.calls[0][0] as { title: string; message: () => VNode }
     expect(title).toBe(STAND_IN_TITLE)
+    const content = mount({ render: message }).text()
     expect(content).toContain('模拟')
     expect(content).toContain('商品：电签 A1')
     expect(content).toContain('金额：¥60.00')
@@ -133,5 +162,80 @@ describe('notify addresses the stand-in trusts', () => {
     ['http://127.0.0.1:8787/x', '', false],
   ])('%s below %j: %s', (address, server, trusted) => {
     expect(!!trustedNotifyUrl(address, server)).toBe(trusted)
+  })
+})
+
+describe('WeChat\'s payment in its browser', () => {
+  const payment = { appId: 'wx1', timestamp: '1700000000', nonceStr: 'n1', signature: 'cfg-sign', package: 'prepay_id=p1', paySign: 'pay-sign' }
+  type Callbacks = { success: () => void; cancel: () => void; fail: (r: unknown) => void }
+  beforeEach(() => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 MicroMessenger/8.0')
+    wx.configured.length = 0
+    wx.act = (on) => on.ready?.()
+  })
+
+  it('configures the interface for the payment and pays with MD5 and the payment signature', async () => {
+    let paid: Record<string, unknown> = {}
+    wx.pay = (params) => {
+      paid = params
+      ;(params as unknown as Callbacks).success()
+    }
+    expect(await wechatPay(payment)).toEqual({ kind: 'success' })
+    expect(wx.configured[0]).toMatchObject({ debug: false, appId: 'wx1', timestamp: 1700000000, nonceStr: 'n1', signature: 'cfg-sign', jsApiList: ['chooseWXPay'] })
+    expect(paid).toMatchObject({ timestamp: 1700000000, nonceStr: 'n1', package: 'prepay_id=p1', signType: 'MD5', paySign: 'pay-sign' })
+  })
+
+  it.each([
+    ['a cancel', (c: Callbacks) => c.cancel(), { kind: 'cancel' }],
+    ['a failure', (c: Callbacks) => c.fail({ errMsg: 'chooseWXPay:fail' }), { kind: 'failure', reason: 'chooseWXPay:fail' }],
+    ['a failure without a message', (c: Callbacks) => c.fail({ errMsg: { no: 1 } }), { kind: 'failure', reason: '微信支付失败' }],
+  ])('%s of the payment', async (_, act, outcome) => {
+    wx.pay = (params) => act(params as unknown as Callbacks)
+    expect(await wechatPay(payment)).toEqual(outcome)
+  })
+
+  it('ends the attempt with the configuration error\'s message', async () => {
+    wx.act = (on) => on.error?.({ errMsg: 'config:invalid signature' })
+    expect(await wechatPay(payment)).toEqual({ kind: 'failure', reason: 'config:invalid signature' })
+  })
+
+  it('says that it needs WeChat outside its browser', async () => {
+    vi.spyOn(navigator, 'userAgent', 'get').mockReturnValue('Mozilla/5.0 Chrome')
+    expect(await wechatPay(payment)).toEqual({ kind: 'failure', reason: NOT_IN_WECHAT })
+    expect(wx.configured).toHaveLength(0)
+  })
+})
+
+describe('WeChat\'s authorisation', () => {
+  it('sends the page back to itself with a code, in the query WeChat expects', () => {
+    const url = wechatAuthorizeUrl('wx1', 'https://open.wx.example/', 'http://app.example/#/pages/home/pay?oid=1&payable=2')!
+    const [address, fragment] = url.split('#')
+    expect(fragment).toBe('wechat_redirect')
+    const parsed = new URL(address)
+    expect(parsed.origin + parsed.pathname).toBe('https://open.wx.example/connect/oauth2/authorize')
+    expect(Object.fromEntries(parsed.searchParams)).toEqual({
+      appid: 'wx1', redirect_uri: 'http://app.example/#/pages/home/pay?oid=1&payable=2', response_type: 'code', scope: 'snsapi_base', state: '123',
+    })
+  })
+
+  it.each([
+    ['', 'https://open.wx.example'],
+    ['wx1', ''],
+    ['wx1', 'javascript:alert(1)//'],
+    ['wx1', 'https://open.wx.example/path?x=1'],
+  ])('names no page without usable settings (%j, %j)', (appId, host) => {
+    expect(wechatAuthorizeUrl(appId, host, 'http://app.example/')).toBeUndefined()
+  })
+
+  it.each([
+    ['?code=0a1%2Bb&state=123', '0a1+b'],
+    ['?state=123&code=xyz', 'xyz'],
+    ['?state=123', undefined],
+    ['?code=', undefined],
+    ['?code=%E0%A4%A', '%E0%A4%A'],
+  ])('reads the code of the page query %j', (search, code) => {
+    const location = { ...window.location, search }
+    vi.spyOn(window, 'location', 'get').mockReturnValue(location as Location)
+    expect(wechatAuthCode()).toBe(code)
   })
 })

@@ -8,8 +8,11 @@
 // server the screen names (the app's configured server), so an order string can never make
 // the app post elsewhere.
 import { Capacitor, registerPlugin } from '@capacitor/core'
+import { showDialog } from 'vant'
+// A function-called control brings its own styles.
+import 'vant/es/dialog/style'
+import { h } from 'vue'
 import { isNative } from './device'
-import { showModal } from './feedback'
 
 export type PayOutcome = { kind: 'success' } | { kind: 'cancel' } | { kind: 'failure'; reason: string }
 
@@ -106,14 +109,27 @@ export function trustedNotifyUrl(address: string | undefined, server: string): U
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
+/** Asks the user to confirm or cancel the order; true for a confirmation. */
+function askStandIn(orderInfo: string, biz: Record<string, unknown>): Promise<boolean> {
+  const line = (label: string, value: unknown) => h('p', { style: 'margin:6px 0 0' }, `${label}：${text(value)}`)
+  const message = () =>
+    h('div', { class: 'alipay-stand-in', style: 'text-align:left' }, [
+      h('p', { style: 'margin:0;color:#c45400' }, STAND_IN_NOTE),
+      biz.subject ? line('商品', biz.subject) : null,
+      biz.total_amount !== undefined ? line('金额', `¥${text(biz.total_amount)}`) : null,
+      h('p', { style: 'margin:10px 0 4px' }, '订单串：'),
+      h('pre', {
+        style: 'margin:0;padding:8px;max-height:120px;overflow:auto;white-space:pre-wrap;word-break:break-all;font-size:11px;line-height:1.4;background:#f5f5f5;border-radius:4px',
+      }, orderInfo),
+    ])
+  return showDialog({
+    title: STAND_IN_TITLE, message, showCancelButton: true, confirmButtonText: '确认付款', cancelButtonText: '取消', confirmButtonColor: '#1c9cfb',
+  }).then(() => true, () => false)
+}
+
 async function alipayStandIn(orderInfo: string, noticeServer: string): Promise<PayOutcome> {
   const { fields, biz } = readOrderString(orderInfo)
-  const lines = [STAND_IN_NOTE]
-  if (biz.subject) lines.push(`商品：${text(biz.subject)}`)
-  if (biz.total_amount !== undefined) lines.push(`金额：¥${text(biz.total_amount)}`)
-  lines.push(`订单串：${orderInfo}`)
-  const { confirm } = await showModal({ title: STAND_IN_TITLE, content: lines.join('\n'), confirmText: '确认付款', cancelText: '取消' })
-  if (!confirm) return { kind: 'cancel' }
+  if (!(await askStandIn(orderInfo, biz))) return { kind: 'cancel' }
 
   const orderNo = text(biz.out_trade_no)
   const notifyUrl = trustedNotifyUrl(fields.notify_url, noticeServer)
@@ -136,4 +152,89 @@ async function alipayStandIn(orderInfo: string, noticeServer: string): Promise<P
   } catch {
     return { kind: 'failure', reason: '网络连接失败，付款结果未能送达服务器' }
   }
+}
+
+// --- WeChat's in-browser payment ----------------------------------------------------------
+
+/** What the server signs for the browser payment, as the payment interface takes it. */
+export interface WechatPayment {
+  appId: string
+  timestamp: string | number
+  nonceStr: string
+  /** The signature of the interface's configuration. */
+  signature: string
+  package: string
+  paySign: string
+}
+
+export const NOT_IN_WECHAT = '请在微信中打开本页面后再使用微信支付'
+// WeChat answers a configuration within moments; past this the interface is not coming.
+const WECHAT_READY_MS = 10000
+
+const errMsgOf = (value: unknown, fallback: string) => {
+  const message = (value as { errMsg?: unknown } | null)?.errMsg
+  return typeof message === 'string' && message ? message : fallback
+}
+
+/** Pays in WeChat's browser; the SDK is loaded here, on the first use. */
+export async function wechatPay(payment: WechatPayment): Promise<PayOutcome> {
+  if (!/MicroMessenger/i.test(navigator.userAgent)) return { kind: 'failure', reason: NOT_IN_WECHAT }
+  const { default: wx } = await import('weixin-js-sdk')
+  return new Promise<PayOutcome>((resolve) => {
+    let settled = false
+    const settle = (outcome: PayOutcome) => {
+      if (settled) return
+      settled = true
+      clearTimeout(timer)
+      resolve(outcome)
+    }
+    const timer = setTimeout(() => settle({ kind: 'failure', reason: '微信支付接口未就绪，请稍后再试' }), WECHAT_READY_MS)
+    const timestamp = Number(payment.timestamp)
+    wx.error((error) => settle({ kind: 'failure', reason: errMsgOf(error, '微信支付配置失败') }))
+    wx.ready(() => {
+      clearTimeout(timer)
+      wx.chooseWXPay({
+        timestamp,
+        nonceStr: payment.nonceStr,
+        package: payment.package,
+        signType: 'MD5',
+        paySign: payment.paySign,
+        success: () => settle({ kind: 'success' }),
+        cancel: () => settle({ kind: 'cancel' }),
+        fail: (result: unknown) => settle({ kind: 'failure', reason: errMsgOf(result, '微信支付失败') }),
+      })
+    })
+    wx.config({ debug: false, appId: payment.appId, timestamp, nonceStr: payment.nonceStr, signature: payment.signature, jsApiList: ['chooseWXPay'] })
+  })
+}
+
+/** WeChat's authorisation page that comes back to `redirectUri` with a `code`; undefined without settings. */
+export function wechatAuthorizeUrl(appId: string, authHost: string, redirectUri: string): string | undefined {
+  if (!appId || !/^https?:\/\/[^/?#]+\/?$/i.test(authHost.trim())) return undefined
+  const host = authHost.trim().replace(/\/$/, '')
+  const query = `appid=${encodeURIComponent(appId)}&redirect_uri=${encodeURIComponent(redirectUri)}&response_type=code&scope=snsapi_base&state=123`
+  return `${host}/connect/oauth2/authorize?${query}#wechat_redirect`
+}
+
+/** Leaves the page for WeChat's authorisation; false when the settings name none. */
+export function openWechatAuthorization(appId: string, authHost: string): boolean {
+  const url = wechatAuthorizeUrl(appId, authHost, window.location.href)
+  if (!url) return false
+  window.location.assign(url)
+  return true
+}
+
+/** The `code` WeChat's authorisation put in the page's own query; none in the packaged app. */
+export function wechatAuthCode(): string | undefined {
+  if (isNative()) return undefined
+  for (const pair of window.location.search.replace(/^\?/, '').split('&')) {
+    if (!pair.startsWith('code=')) continue
+    const raw = pair.slice(5)
+    try {
+      return decodeURIComponent(raw) || undefined
+    } catch {
+      return raw || undefined
+    }
+  }
+  return undefined
 }

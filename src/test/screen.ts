@@ -19,6 +19,7 @@ export function mountScreen(component: Component, options: { path?: string; quer
     title: ref(row.title),
     frontColor: ref('#ffffff'),
     backgroundColor: ref('#1c9cfb'),
+    buttonWidths: ref({}),
     hooks: { show: new Set(), hide: new Set(), titleButton: new Set() },
     visible: options.visible ?? true,
     slideIn: false,
