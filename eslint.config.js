@@ -50,10 +50,10 @@ function layers() {
     ...features.map((feature) => ({
       files: [`src/${feature}/**`],
       // A group of screens in its own folder may keep its endpoints beside them.
-      ignores: [`src/${feature}/api.ts`, `src/${feature}/*/api.ts`],
+      ignores: [`src/${feature}/api.ts`, `src/${feature}/*/api.ts`, `src/${feature}/*Api.ts`],
       rules: rule(
         [...features.filter((f) => f !== feature).flatMap(folder), '@/frame/httpClient'],
-        'A feature imports no other feature (what two share lives in src/components or src/frame), and only its api.ts talks to httpClient.',
+        'A feature imports no other feature (what two share lives in src/components or src/frame), and only its api.ts (or another *Api.ts of it) talks to httpClient.',
       ),
     })),
   ]

@@ -6,9 +6,11 @@ const norms: Record<string, { title: string; comply: string }> = {
   '5': {
     title: '分红规则',
     comply:
-      '<h3>一、分红对象</h3><p>当月团队交易额达到<strong>500万元</strong>的创客，可参与当月分红。</p>' +
-      '<h3>二、分红比例</h3><table><tr><th>月交易额</th><th>分红比例</th></tr><tr><td>500万—1000万</td><td>0.5‱</td></tr><tr><td>1000万以上</td><td>0.8‱</td></tr></table>' +
-      '<h3>三、发放时间</h3><p>每月10日前发放上月分红，到账后可在“我的钱包”中查看。</p>',
+      '<h2>一、分红对象</h2><p>当月团队交易额达到<strong>500万元</strong>的创客，可参与当月分红。</p>' +
+      '<h2>二、分红比例</h2><table><tr><th>月交易额</th><th>分红比例</th></tr><tr><td>500万—1000万</td><td>0.5‱</td></tr><tr><td>1000万以上</td><td>0.8‱</td></tr></table>' +
+      '<h2>三、发放时间</h2><p>每月10日前发放上月分红，到账后可在“我的钱包”中查看。</p>' +
+      // What the app must never run: a handler on a broken picture and a script.
+      '<p><img src="/files/none.png" alt="" onerror="window.__ruleScriptRan = true"></p><script>window.__ruleScriptRan = true</script>',
   },
   '1': {
     title: '平台公约',

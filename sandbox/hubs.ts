@@ -1,6 +1,6 @@
 // The home and "我的" hubs: business systems, figures, banners, headlines, the notice, the
-// update check, the customer's totals and deposit progress, the hotline,
-// the payout kind and account deletion.
+// update check, the customer's totals and deposit progress, the hotline
+// and account deletion.
 import { authed, ok, open, origin, refuse, type Feature } from './http'
 import { dropTokens, type User } from './users'
 
@@ -152,7 +152,6 @@ export const feature: Feature = {
 
     app.post('/v2/index/open_status', open((c) => ok(c, { is_show: 1 })))
 
-    app.post('/v2/tixian/getTixian', authed((c) => ok(c, { tixian_type: 0, min: '10.00', fee: '2.00' })))
 
     app.post('/v2/index/kf_info', open((c) => ok(c, { kf_phone: '400-820-1234' })))
 

@@ -35,13 +35,15 @@ export interface User {
   apply_org?: { status: number | string; reson: string; license: string; account: string } | null
   /** The recognised text of the licence sent with it. */
   license_words?: Record<string, { words: string }> | ''
+  /** 1: signed up for the monthly base salary. */
+  is_pay: number
 }
 
 function seedUsers(): User[] {
   const base = {
     is_service: 0, is_auth: 1, agent_level: 1, level: 2, level_name: 'V2', level_month: '本月', pid: 0, m_id: 0,
     headimg: '', wallets: [0, 0, 0, 0, 0, 0, 0], coin: 0, point: 0, alipay: '', aliypayName: '',
-    bank_code: '', bank_name: '', bank_mobile: '', deleted: false, user_type: 1, password: '123456',
+    bank_code: '', bank_name: '', bank_mobile: '', deleted: false, user_type: 1, password: '123456', is_pay: 0,
   }
   return [
     { ...base, id: 1, name: '张伟', mobile: '13800000001', user_code: 'ZW0001', is_service: 2, agent_level: 3, level: 3, level_name: 'V3', m_id: 8,
@@ -50,7 +52,9 @@ function seedUsers(): User[] {
       puser_org_level: 1, is_sim2: 1, is_sim3: 1, is_sim4: 0 },
     { ...base, id: 2, name: '李娜', mobile: '13800000002', user_code: 'LN0002', pid: 1, level: 1, level_name: 'V1', puser_org_level: 2 },
     { ...base, id: 3, name: '王强', mobile: '13800000003', user_code: 'WQ0003', pid: 1, level: 1, level_name: 'V1', is_auth: 0 },
-    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2 },
+    // Paid to a bank card (the withdrawal settings of this user say so).
+    { ...base, id: 4, name: '赵敏', mobile: '13800000004', user_code: 'ZM0004', level: 2, is_pay: 1, wallets: [860, 240, 30, 0, 0, 0, 0],
+      bank_code: '6217000010001234567', bank_name: '建设银行', bank_mobile: '13800000004' },
     { ...base, id: 5, name: '陈静', mobile: '13900000001', user_code: 'CJ0005', user_type: 2, is_auth: 0, wallets: [0, 0, 0, 0, 0, 0, 88.8], point: 320 },
     // An agent outside 张伟's team who applied to him for a points exchange; "&" in the name on purpose.
     { ...base, id: 6, name: '刘洋&小美', mobile: '13800000006', user_code: 'LY0006', level: 1, level_name: 'V1', coin: 300 },
@@ -124,7 +128,7 @@ export function userInfo(user: User) {
     user_type: user.user_type, is_service: user.is_service, is_auth: user.is_auth, agent_level: user.agent_level,
     level: user.level, level_name: user.level_name, level_month: user.level_month, uStart: user.level >= 3 ? '★' : '',
     m_id: user.m_id, pid: user.pid, puser_org_level: user.puser_org_level ?? 0, apply_org: user.apply_org ?? null,
-    license_words: user.license_words ?? '', is_pay: 0, is_sim2: user.is_sim2 ?? 0, is_sim3: user.is_sim3 ?? 0, is_sim4: user.is_sim4 ?? 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
+    license_words: user.license_words ?? '', is_pay: user.is_pay, is_sim2: user.is_sim2 ?? 0, is_sim3: user.is_sim3 ?? 0, is_sim4: user.is_sim4 ?? 0, ...wallets, coin: user.coin, point: user.point, open_id: '',
     alipay: user.alipay, aliypayName: user.aliypayName, bank_code: user.bank_code, bank_name: user.bank_name, bank_mobile: user.bank_mobile,
   }
 }
