@@ -43,8 +43,9 @@ test('an agent goes from login through both hubs, switches to the customer view 
 
   // The second business system: its own tiles and figures.
   await page.getByRole('button', { name: /Quorvel/ }).last().click()
-  await page.getByRole('button', { name: 'Brellin', exact: true }).click()
-  await expect(page.getByRole('button', { name: 'Brellin', exact: true })).toBeHidden()
+  const sheet = page.getByRole('dialog')
+  await sheet.getByRole('button', { name: 'Brellin', exact: true }).click()
+  await expect(sheet).toBeHidden()
   await expect(tiles.getByRole('button', { name: '政策转换' })).toBeVisible()
   await expect(tiles.getByRole('button', { name: 'Brellin分红' })).toBeVisible()
   await expect(tiles.getByRole('button', { name: '费率申请' })).toHaveCount(0)

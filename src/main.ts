@@ -6,6 +6,7 @@ import { pressBack, startNavigator } from './frame/navigator'
 import { onBackKey } from './platform/backKey'
 import { runtimeVersion } from './platform/device'
 import './frame/theme.css'
+import './startup'
 
 async function start(): Promise<void> {
   // Before any screen reads it: the update check must send the installed version.

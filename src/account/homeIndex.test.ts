@@ -50,11 +50,18 @@ function store(values: Record<string, unknown>) {
   for (const [key, value] of Object.entries(values)) if (value !== undefined) localStorage.setItem(key, JSON.stringify(value))
 }
 
+// The agent body is drawn over a few frames.
+async function drawn() {
+  for (let frame = 0; frame < 3; frame++) await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)))
+  await settle()
+}
+
 async function mountHome(storage: Record<string, unknown> = { userType: 1 }) {
   store(storage)
   const screen = mountScreen(homeIndex, { path: 'pages/home/index' })
   mounted = screen
   await settle()
+  await drawn()
   return screen
 }
 
@@ -306,7 +313,7 @@ describe('a first show that does not move', () => {
     expect(screen.wrapper.find('.agent-body').exists()).toBe(false)
 
     releaseAll(userinfo)
-    await settle()
+    await drawn()
     expect(text(screen)).toContain('拉生意')
     expect(screen.wrapper.find('.banners').exists()).toBe(true)
     expect(screen.wrapper.find('.banners img').exists()).toBe(false)
