@@ -87,6 +87,8 @@ export default defineConfig(({ mode }) => {
       chunkContents(fileURLToPath(new URL('.', import.meta.url))),
       preloadHomeWhenSignedIn(),
     ],
+    // No screen or Vant part used here is written with the Options API: its support is left out.
+    define: { __VUE_OPTIONS_API__: false },
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     server: { host: '127.0.0.1', port: 5173, open: '/#/pages/common/launch' },
     optimizeDeps: { include: vantModules() },

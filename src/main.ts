@@ -11,6 +11,8 @@ import './startup'
 async function start(): Promise<void> {
   // Before any screen reads it: the update check must send the installed version.
   setRuntimeVersion(await runtimeVersion(appVersion))
+  // Evaluating the entry and drawing the first screen are two tasks, not one long one.
+  await new Promise((resolve) => setTimeout(resolve))
   const app = createApp(App)
   installErrorPolicy(app)
   startNavigator()
