@@ -30,31 +30,37 @@ export default tseslint.config(
 function layers() {
   const features = ['account', 'terminals', 'team', 'onboarding', 'mall']
   const folder = (name) => [`@/${name}`, `@/${name}/*`, `**/${name}/*`, `../${name}`]
-  const rule = (patterns, message) => ({
-    'no-restricted-imports': ['error', { patterns: [{ group: patterns, message }] }],
+  const rule = (...groups) => ({
+    'no-restricted-imports': ['error', { patterns: groups.map(([group, message]) => ({ group, message })) }],
   })
+  const otherFeatures = (feature) => [
+    features.filter((f) => f !== feature).flatMap(folder),
+    'A feature imports no other feature: what two share lives in src/components or src/frame.',
+  ]
   return [
     {
       files: ['src/platform/**'],
-      rules: rule([...folder('frame'), ...folder('components'), ...features.flatMap(folder)], 'The platform layer stands below the frame: it imports no app code.'),
+      rules: rule([[...folder('frame'), ...folder('components'), ...features.flatMap(folder)], 'The platform layer stands below the frame: it imports no app code.']),
     },
     {
       files: ['src/frame/**'],
       // The screen table's lazy loads are dynamic imports, which this rule leaves alone.
-      rules: rule([...folder('components'), ...features.flatMap(folder)], 'The frame imports no shared part and no feature; features register through the screen table.'),
+      rules: rule([[...folder('components'), ...features.flatMap(folder)], 'The frame imports no shared part and no feature; features register through the screen table.']),
     },
     {
       files: ['src/components/**'],
-      rules: rule([...features.flatMap(folder), '@/frame/httpClient'], 'A shared part imports no feature and sends no request: its screen does.'),
+      rules: rule([[...features.flatMap(folder), '@/frame/httpClient'], 'A shared part imports no feature and sends no request: its screen does.']),
     },
     ...features.map((feature) => ({
       files: [`src/${feature}/**`],
-      // A group of screens in its own folder may keep its endpoints beside them.
+      rules: rule(otherFeatures(feature)),
+    })),
+    ...features.map((feature) => ({
+      files: [`src/${feature}/**`],
+      // A group of screens in its own folder may keep its endpoints beside them. A later block
+      // replaces the rule's options, so the ban on other features is given again here.
       ignores: [`src/${feature}/api.ts`, `src/${feature}/*/api.ts`, `src/${feature}/*Api.ts`],
-      rules: rule(
-        [...features.filter((f) => f !== feature).flatMap(folder), '@/frame/httpClient'],
-        'A feature imports no other feature (what two share lives in src/components or src/frame), and only its api.ts (or another *Api.ts of it) talks to httpClient.',
-      ),
+      rules: rule(otherFeatures(feature), [['@/frame/httpClient'], "Only a feature's api.ts (or another *Api.ts of it) talks to httpClient."]),
     })),
   ]
 }
