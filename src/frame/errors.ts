@@ -36,6 +36,14 @@ export function absorbFailure(error: unknown): boolean {
   return false
 }
 
+/**
+ * For a caller that shows a lost connection its own way (or not at all): a request's failure
+ * ends here without a toast; a fault in the app is thrown on.
+ */
+export function rethrowFault(error: unknown): void {
+  if (!(error instanceof TransportError) && !absorbFailure(error)) throw error
+}
+
 export function installErrorPolicy(app: App): void {
   app.config.errorHandler = (error) => {
     if (!absorbFailure(error)) console.error(error)

@@ -9,15 +9,13 @@
 // - An answer overtaken by a newer request (StaleAnswer, `useLatest`): silent.
 // - Anything else is a fault in the app and surfaces as one.
 import { ref, type Ref } from 'vue'
-import { absorbFailure, StaleAnswer, TransportError } from './errors'
+import { absorbFailure, rethrowFault, StaleAnswer } from './errors'
 
 export { StaleAnswer }
 
 /** A background load: its value is used when it comes; a failure leaves the screen as it is. */
 export function quietly<T>(request: Promise<T>, use: (value: T) => void): void {
-  request.then(use, (error) => {
-    if (!(error instanceof TransportError) && !absorbFailure(error)) throw error
-  })
+  request.then(use, rethrowFault)
 }
 
 /**

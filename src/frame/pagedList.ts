@@ -1,6 +1,6 @@
 // The contract between a paged screen and PagedList, and the one way a screen loads a page.
 import type { Ref } from 'vue'
-import { absorbFailure, TransportError } from './errors'
+import { rethrowFault } from './errors'
 import { isRecord } from './compare'
 import type { Answer } from './answers'
 
@@ -84,7 +84,7 @@ export function loadPage<T>(
     (error) => {
       list.value?.endErr(page)
       // A refusal was shown by the client; a lost connection shows as the list's retry row.
-      if (!(error instanceof TransportError) && !absorbFailure(error)) throw error
+      rethrowFault(error)
     },
   )
 }
