@@ -17,7 +17,7 @@ afterEach(() => vi.useRealTimers())
 describe('the ring walk', () => {
   it('steps round the ring clockwise and stops on the prize in the last lap', () => {
     const steps: [number, number][] = []
-    new RingWalk({ domData: cells, ...param(5) }, (index, lap) => steps.push([index, lap])).start()
+    new RingWalk(param(5), (index, lap) => steps.push([index, lap])).start()
     vi.runAllTimers()
     expect(steps.slice(0, 9)).toEqual([[0, 1], [1, 1], [2, 1], [3, 1], [4, 1], [5, 1], [6, 1], [7, 1], [0, 2]])
     expect(steps).toHaveLength(3 * 8 + 6)
@@ -26,7 +26,7 @@ describe('the ring walk', () => {
 
   it('ends after the last lap when the stop is not on the ring', () => {
     const steps: [number, number][] = []
-    new RingWalk({ domData: cells, ...param(-1) }, (index, lap) => steps.push([index, lap])).start()
+    new RingWalk(param(-1), (index, lap) => steps.push([index, lap])).start()
     vi.runAllTimers()
     expect(steps).toHaveLength(32)
     expect(steps.at(-1)).toEqual([7, 4])

@@ -37,25 +37,19 @@ export interface WalkParam {
 export const RING_SIZE = 8
 export const START_CELL = 8
 
-export interface RingWalkOptions<T> extends WalkParam {
-  domData: T[]
-}
-
 /**
  * The light's walk: from `startIndex` round the ring, one position per step, slowing down in
  * the last lap, until it reaches `winingIndex` in lap `totalCount`. A stop position that is
  * not on the ring ends the walk after the last lap without a stop.
  */
-export class RingWalk<T = unknown> {
-  readonly domData: T[]
+export class RingWalk {
   readonly startIndex: number
   readonly totalCount: number
   readonly winingIndex: number
   readonly speed: number
   private timer: ReturnType<typeof setTimeout> | undefined
 
-  constructor(options: RingWalkOptions<T>, private readonly onStep: (index: number, lap: number) => void) {
-    this.domData = options.domData
+  constructor(options: WalkParam, private readonly onStep: (index: number, lap: number) => void) {
     this.startIndex = options.startIndex
     this.totalCount = options.totalCount
     this.winingIndex = options.winingIndex
