@@ -4,9 +4,7 @@ import { showToast, showLoadingToast, closeToast } from 'vant'
 // Function-called controls need their styles imported once here (the dialog's in ./modal).
 // The toast's are taken one by one, leaving out Vant's icon font, which rides in its icon's
 // stylesheet: the toast draws its two icons itself, and screens that draw icons bring the font.
-import 'vant/es/style/base.css'
-import 'vant/es/overlay/index.css'
-import 'vant/es/popup/index.css'
+import './popup'
 import 'vant/es/loading/index.css'
 import 'vant/es/toast/index.css'
 import './toastIcons.css'
