@@ -138,8 +138,8 @@ export const OnboardingRateBounds: readonly RateBound[] = [
   { key: 'code_rate', label: '扫码费率', min: 0.36, max: 0.45, range: '0.36 - 0.45' },
 ]
 
-export const TOP_FEE_MIN = 18
-export const TOP_FEE_MAX = 20
+const TOP_FEE_MIN = 18
+const TOP_FEE_MAX = 20
 
 /**
  * The cap on leaving its field: below 18, empty or unreadable becomes 18, above 20 becomes 20;

@@ -11,8 +11,9 @@ import type {
   RateChangeRecord, StockSummary, TerminalApplication, TerminalRow, TerminalStatus, TradeRecord,
 } from './types'
 
-/** A code-1 summary (empty when its `data` is no record); nothing for another code. */
-const summaryOf = (a: Answer): StockSummary | undefined => (isOk(a) ? recordOf<StockSummary>(a) ?? {} : undefined)
+/** The record of a code-1 answer (empty when its `data` is no record); nothing for another code. */
+const okRecord = <T extends object>(a: Answer): Partial<T> | undefined => (isOk(a) ? recordOf<T>(a) ?? {} : undefined)
+const summaryOf = okRecord<StockSummary>
 
 /** The agent's own stock, on all platforms or on one. */
 export const stockSummary = (platform_id?: Id) =>
@@ -91,7 +92,7 @@ export const categoryMerchantPage = (type: string, page: number, pageNum: number
 
 /** The product ids of each channel; an empty record when `data` is none. */
 export const channelLists = () =>
-  post('v2/applyrate/can_change_products').then((a): ChannelLists | undefined => (isOk(a) ? recordOf<ChannelLists>(a) ?? {} : undefined))
+  post('v2/applyrate/can_change_products').then(okRecord<ChannelLists>)
 
 export interface MerchantNote {
   id: Id
@@ -150,7 +151,7 @@ export const dataFeePage = (keyword: string, page: number, pageNum: number): Pro
 // --- Terminal requests, exchange fulfilment, the merchant user's terminals, deposit clients ---
 
 /** Stock ids as the request endpoints take them: each one followed by ",", the last one too. */
-export const stockIdList = (ids: readonly Id[]) => ids.map((id) => `${id},`).join('')
+const stockIdList = (ids: readonly Id[]) => ids.map((id) => `${id},`).join('')
 
 export interface RequestStockPage {
   page: number

@@ -1,7 +1,7 @@
 // A picker closes a moment after a final tap, so the highlighted choice is seen.
 import { onBeforeUnmount } from 'vue'
 
-export const CLOSE_AFTER_MS = 500
+const CLOSE_AFTER_MS = 500
 
 export function useCloseSoon(close: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined

@@ -10,7 +10,7 @@ import { toast } from '@/platform/feedback'
 
 const SECONDS = 60
 
-export const isMobileNumber = (mobile: string) => /^1\d{10}$/.test(mobile)
+const isMobileNumber = (mobile: string) => /^1\d{10}$/.test(mobile)
 
 export function useDepositCode(request: (mobile: string) => Promise<ApiResponse<unknown>>) {
   const codeText = ref(CODE_READY)
