@@ -1,7 +1,7 @@
 // Exchange-points transfers to the platform or to a partner agent. The points leave the
 // sender when the transfer is filed and reach the partner when he agrees; a withdrawn or
 // refused transfer gives them back.
-import { authed, now, ok, paged, refuse, type Feature } from './http'
+import { answer, authed, now, ok, paged, refuse, type Feature } from './http'
 import { writeCoinLog } from './points'
 import { allUsers, findUser, type User } from './users'
 
@@ -65,7 +65,7 @@ export const feature: Feature = {
       const to = Number(form.dh_user_id) || 0
       if (to !== 0 && (!findUser(to) || to === user.id)) return refuse(c, '合伙人不存在')
       // Code 2 reaches the screen with its message.
-      if (coin > user.coin) return c.json({ code: 2, msg: `可转赠积分不足，当前可转赠${user.coin}`, data: null, error: null })
+      if (coin > user.coin) return answer(c, 2, `可转赠积分不足，当前可转赠${user.coin}`)
       user.coin -= coin
       state.transfers.push({ id: Math.max(0, ...state.transfers.map((t) => t.id)) + 1, from: user.id, to, coin, create_time: now(), status: 0 })
       writeCoinLog({ owner: user.id, remark: `积分转赠给${nameOf(to)}`, coin: `-${coin}` })
