@@ -5,6 +5,7 @@ import type { Context } from 'hono'
 import { productOf } from './catalogue'
 import { authed, now, ok, open, paged, pause, refuse, type Feature, type Form } from './http'
 import { monthBefore, withHyphen } from './months'
+import { SMS_CODE } from './registration'
 import type { User } from './users'
 
 /** 2 星耀 … 6 流失; the list's `type` 1 is every grade. */
@@ -62,13 +63,11 @@ interface RateChange {
   create_time: string
 }
 
-/** The code the sandbox accepts once one has been asked for the number. */
-export const DEPOSIT_CODE = '666666'
 /** A fee set's merchant id differs from the merchant row's id, as on the real server. */
 export const FEE_ID_OFFSET = 90000
 const FEE_DELAY_MS = 1500
 
-export const typeNames: Record<number, string> = {
+const typeNames: Record<number, string> = {
   1: '全部',
   2: '星耀：近30天交易额≥50万元',
   3: '钻石：近30天交易额≥20万元',
@@ -311,7 +310,7 @@ export const feature: Feature = {
       const m = byRowId(user, form)
       if (!m) return refuse(c, '商户不存在')
       if (m.sh_user_id !== 0) return refuse(c, '该商户已登记客户端')
-      if (!state.codesAsked.has(form.mobile ?? '') || form.code !== DEPOSIT_CODE) return refuse(c, '验证码错误')
+      if (!state.codesAsked.has(form.mobile ?? '') || form.code !== SMS_CODE) return refuse(c, '验证码错误')
       m.name = form.name ?? ''
       m.mobile = form.mobile ?? ''
       m.sh_user_id = 500 + m.id
