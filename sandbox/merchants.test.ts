@@ -2,15 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetAll } from './app'
 import { FEE_ID_OFFSET } from './merchants'
 import { SMS_CODE } from './registration'
-import { call, signIn } from './testing'
+import { call, freshStart, signIn } from './testing'
 
 let agent = ''
 let second = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  second = await signIn('13800000004')
+  [agent, second] = await freshStart('13800000001', '13800000004')
 })
 
 const list = async (fields: Record<string, string | number>, token = agent) =>
