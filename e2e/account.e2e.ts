@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectAccessible, open, sandbox, signIn } from './support'
+import { expect, test, expectAccessible, inSystem, open, sandbox, signIn, stored, top } from './support'
 
 // The sandbox's fixed SMS code (README).
 const SMS_CODE = '666666'
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 function cardImage(label: string) {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 320 200"><rect width="320" height="200" rx="14" fill="#dbeafe"/><text x="24" y="110" font-size="28" fill="#1e3a8a">${label}</text></svg>`
@@ -21,7 +19,6 @@ async function choosePhoto(page: Page, button: string, file: ReturnType<typeof c
   await top(page).getByRole('button', { name: button }).click()
   await (await chooser).setFiles(file)
 }
-
 
 async function logIn(page: Page, mobile: string, password: string) {
   await expect(top(page).getByText('LOGIN')).toBeVisible()
@@ -141,7 +138,7 @@ test('the profile takes a new avatar, and the password change keeps the login', 
 
 test('the settings open an agreement in the web screen and log out', async ({ page, errors }) => {
   await signIn(page, 'agent')
-  await page.evaluate(() => localStorage.setItem('sys_type', JSON.stringify(2)))
+  await inSystem(page, 2)
   await open(page, '/pages/my/set')
   await expect(top(page).getByText('1.7.4')).toBeVisible()
   await page.screenshot({ path: 'screenshots/set.png' })

@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectAccessible, open, signIn } from './support'
+import { expect, test, expectAccessible, open, signIn, top } from './support'
 
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' })
 const heading = (page: Page, name: string) => top(page).locator('.title-bar').getByRole('heading', { name })
 

@@ -1,5 +1,5 @@
 import { entryPath, screens } from '../src/frame/screens'
-import { test, expect, open, signIn } from './support'
+import { test, expect, open, signIn, top } from './support'
 
 // Every built screen, opened one after the other in one page as a user walks them; the
 // dev server must have pre-bundled all they load, or it reloads the page and the stack is gone.
@@ -14,7 +14,7 @@ test('the dev server walks every built screen without reloading the page', async
     // The launch screen moves on to the home tab by itself.
     if (row.path === entryPath) await expect(page).toHaveURL(/#\/pages\/home\/index$/)
     else await expect(page, row.path).toHaveURL(new RegExp('#/' + row.path + '$'))
-    await expect(page.locator('section.screen[aria-hidden="false"]'), row.path).toHaveCount(1)
+    await expect(top(page), row.path).toHaveCount(1)
     await page.waitForLoadState('networkidle')
     expect(loads, `reloaded by ${row.path}`).toBe(0)
   }

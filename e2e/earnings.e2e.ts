@@ -1,14 +1,8 @@
 import type { Page } from '@playwright/test'
-import { expect, expectAccessible, open, sandbox, signIn, test } from './support'
+import { expect, expectAccessible, inSystem, open, sandbox, signIn, test, top } from './support'
 
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name, exact: true })
 const back = (page: Page) => top(page).getByRole('button', { name: '返回' }).first()
-
-async function inSystem(page: Page, sysType: number) {
-  await page.evaluate((value) => localStorage.setItem('sys_type', JSON.stringify(value)), sysType)
-}
 
 test('a withdrawal lowers the balance and shows under review in its records', async ({ page, errors }) => {
   await signIn(page, 'agent')

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { test, expect, open, signIn } from './support'
+import { test, expect, open, signIn, top } from './support'
 
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const heading = (page: Page, name: string) => top(page).getByRole('heading', { name })
 const tabBar = (page: Page) => page.getByRole('navigation', { name: '标签栏' })
 

@@ -1,12 +1,9 @@
 import type { Page } from '@playwright/test'
-import { expect, test, expectAccessible, logins, open, sandbox, signIn } from './support'
+import { expect, test, expectAccessible, logins, open, sandbox, signIn, stored } from './support'
 
 async function offerUpdate(page: Page, on: boolean): Promise<void> {
   await page.request.post(sandbox + '__hubs/upgrade', { form: { on: on ? '1' : '0' } })
 }
-
-
-const stored = (page: Page, key: string) => page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
 
 test('an agent goes from login through both hubs, switches to the customer view and logs out', async ({ page, errors }) => {
   await offerUpdate(page, false)

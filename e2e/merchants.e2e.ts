@@ -1,14 +1,8 @@
-import { expect, test, expectAccessible, open, sandbox, signIn } from './support'
+import { expect, test, expectAccessible, inSystem, open, sandbox, signIn, top } from './support'
 import type { Page } from '@playwright/test'
 
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const merchant = (page: Page, name: string) => top(page).locator('article.row').filter({ hasText: name })
 const popup = (page: Page, title: string) => top(page).getByRole('dialog', { name: title })
-
-async function inSystem(page: Page, sysType: 1 | 2) {
-  await page.evaluate((value) => localStorage.setItem('sys_type', JSON.stringify(value)), sysType)
-}
 
 /** The main road starts on the home tab, at the tile "我的商户". */
 async function openMerchantsFromHome(page: Page) {

@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test'
-import { test, expect, expectAccessible, open, sandbox, signIn } from './support'
+import { test, expect, expectAccessible, open, sandbox, signIn, top } from './support'
 import { newApplication } from '../src/onboarding/record'
 
 // The shop's position, granted and faked by the browser.
 test.use({ geolocation: { longitude: 120.1, latitude: 30.2 }, permissions: ['geolocation'] })
 
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const field = (page: Page, label: string) => top(page).getByRole('textbox', { name: label, exact: true })
 const sheet = (page: Page, label: string) => page.getByRole('dialog', { name: label })
 

@@ -1,20 +1,12 @@
-import { expect, test, expectAccessible, open, sandbox, signIn } from './support'
+import { expect, test, expectHeading, look, open, sandbox, signIn, top } from './support'
 import type { Page } from '@playwright/test'
 
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
-const heading = (page: Page, name: string) => expect(top(page).getByRole('heading', { name, exact: true, level: 1 })).toBeVisible()
 const dialog = (page: Page) => page.locator('.van-dialog')
 const card = (page: Page, text: string) => top(page).locator('article').filter({ hasText: text }).first()
 
-async function look(page: Page, name: string) {
-  await page.screenshot({ path: `screenshots/${name}.png` })
-  await expectAccessible(page)
-}
-
 async function balanceOf(page: Page) {
   await open(page, '/pages/home/integral?type=1')
-  await heading(page, '兑换积分')
+  await expectHeading(page, '兑换积分')
   await expect(top(page).locator('.row').first()).toBeVisible()
   return top(page).locator('.figure').textContent()
 }
@@ -22,13 +14,13 @@ async function balanceOf(page: Page) {
 test('an agent exchanges points with a partner from the shop, and both exchange logs show it', async ({ page, errors }) => {
   await signIn(page, 'agent')
   await open(page, '/pages/home/pointShop')
-  await heading(page, '积分兑换')
+  await expectHeading(page, '积分兑换')
   await expect(top(page).locator('.box-figure').first()).toHaveText('1200.00')
   await expect(top(page).locator('.goods')).toHaveCount(2)
   await look(page, 'pointShop')
 
   await top(page).locator('.goods').filter({ hasText: '星汇电签 A1 单台兑换' }).click()
-  await heading(page, '兑换商品')
+  await expectHeading(page, '兑换商品')
   await expect(top(page).getByText('500.00 积分').first()).toBeVisible()
   await expect(top(page).getByText('收货人：张伟')).toBeVisible()
   await expect(top(page).getByRole('tab', { name: '向合伙人兑换' })).toHaveAttribute('aria-selected', 'true')
@@ -42,7 +34,7 @@ test('an agent exchanges points with a partner from the shop, and both exchange 
   await top(page).getByRole('button', { name: '提交兑换' }).click()
   await expect(dialog(page)).toContainText('确定要提交兑换吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
-  await heading(page, '兑换记录')
+  await expectHeading(page, '兑换记录')
   await expect(card(page, '李娜')).toContainText('兑换产品： 星汇电签 A1')
   await expect(card(page, '李娜')).toContainText('总积分： 500')
   await expect(card(page, '李娜').getByRole('button', { name: '撤回申请' })).toBeVisible()
@@ -66,13 +58,13 @@ test('an agent fulfils a received exchange from the log, which then shows it all
   await open(page, '/pages/home/pointLog')
   await top(page).getByRole('tab', { name: '我接收的' }).click()
   await card(page, '刘洋&小美').getByRole('button', { name: '划拨机器' }).click()
-  await heading(page, '划拨机具')
+  await expectHeading(page, '划拨机具')
   await expect(top(page).locator('.badge')).toHaveText('0 / 3')
   for (const sn of ['AJM100000001', 'AJM100000002', 'AJM100000003']) await top(page).getByRole('checkbox', { name: sn }).click()
   await top(page).getByRole('button', { name: '划拨' }).click()
   await expect(dialog(page)).toContainText('确定要划拨3台机器给刘洋&小美吗？')
   await dialog(page).getByRole('button', { name: '确定' }).click()
-  await heading(page, '兑换记录')
+  await expectHeading(page, '兑换记录')
   await expect(card(page, '刘洋&小美')).toContainText('已划拨')
   void errors
 })
@@ -80,7 +72,7 @@ test('an agent fulfils a received exchange from the log, which then shows it all
 test('an agent transfers 100 points to a partner, who agrees, and both balances change', async ({ page, errors }) => {
   await signIn(page, 'agent')
   await open(page, '/pages/home/transferCoin')
-  await heading(page, '积分转赠')
+  await expectHeading(page, '积分转赠')
   await expect(top(page).getByText('可积分转赠 1200')).toBeVisible()
   await top(page).getByRole('tab', { name: '向合伙人转移' }).click()
   await top(page).getByText('请选择合伙人').click()
@@ -91,7 +83,7 @@ test('an agent transfers 100 points to a partner, who agrees, and both balances 
   await look(page, 'transferCoin')
   await top(page).getByRole('button', { name: '提交转移' }).click()
   await expect(page.getByText('转赠申请已提交，等待对方同意')).toBeVisible()
-  await heading(page, '积分转移记录')
+  await expectHeading(page, '积分转移记录')
   await expect(card(page, '李娜')).toContainText('积分转赠： 100')
   await look(page, 'transferCoinLog')
   expect(await balanceOf(page)).toBe('1100')
@@ -117,7 +109,7 @@ test('an agent joins the trade-bonus queue and gets a number', async ({ page, er
   await expect(dialog(page)).toContainText('排号成功,你的排队编号是:1042')
   await dialog(page).getByRole('button', { name: '确定' }).click()
   await top(page).getByRole('button', { name: /我的交易金-排号中/ }).click()
-  await heading(page, '交易金记录')
+  await expectHeading(page, '交易金记录')
   await expect(top(page).locator('article').first()).toContainText('NO:1042')
   await look(page, 'actionMore')
   void errors
@@ -139,7 +131,7 @@ test('a draw walks the light to the prize won, and the draw log lists it', async
   await expect(top(page).getByText('当前积分：850')).toBeVisible()
 
   await top(page).getByRole('button', { name: '抽奖记录' }).click()
-  await heading(page, '抽奖记录')
+  await expectHeading(page, '抽奖记录')
   await expect(top(page).locator('article').first()).toContainText('抽奖結果：8.88元红包')
   await look(page, 'drawlog')
   void errors

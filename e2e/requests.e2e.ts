@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test'
-import { expect, expectAccessible, open, sandbox, signIn, test } from './support'
+import { expect, expectAccessible, open, sandbox, signIn, test, top } from './support'
 
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const titleButton = (page: Page, index: number) => top(page).locator('.title-bar .buttons button').nth(index)
 const row = (page: Page, text: string) => top(page).locator('article').filter({ hasText: text })
 const dialog = (page: Page) => page.locator('.van-dialog')

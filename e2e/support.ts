@@ -1,9 +1,13 @@
 // Shared browser-test pieces: a fresh sandbox, a page that fails on any uncaught or
 // console error, and a signed-in start.
 import AxeBuilder from '@axe-core/playwright'
-import { test as base, expect, type Page } from '@playwright/test'
+import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 export const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT || 8787}/`
+
+// The screen on top of the stack; the screens below stay mounted but hidden.
+const TOP_SCREEN = 'section.screen[aria-hidden="false"]'
+export const top = (page: Page): Locator => page.locator(TOP_SCREEN)
 
 export const logins = {
   agent: { mobile: '13800000001', password: '123456' },
@@ -57,6 +61,27 @@ export async function open(page: Page, url: string): Promise<void> {
  * are given, and fall short of 4.5:1.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const axe = await new AxeBuilder({ page }).include('section.screen[aria-hidden="false"]').disableRules(['color-contrast']).analyze()
+  const axe = await new AxeBuilder({ page }).include(TOP_SCREEN).disableRules(['color-contrast']).analyze()
   expect(axe.violations.map((v) => [v.id, v.nodes.map((n) => n.target.join(' ') + ' ' + n.failureSummary)])).toEqual([])
+}
+
+/** The title bar's heading names the screen on top. */
+export async function expectHeading(page: Page, name: string): Promise<void> {
+  await expect(top(page).getByRole('heading', { name, exact: true, level: 1 })).toBeVisible()
+}
+
+/** A screenshot for the record, and the accessibility check of the screen it shows. */
+export async function look(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `screenshots/${name}.png` })
+  await expectAccessible(page)
+}
+
+/** A value the app keeps in local storage, parsed. */
+export function stored(page: Page, key: string) {
+  return page.evaluate((k) => JSON.parse(localStorage.getItem(k) ?? 'null'), key)
+}
+
+/** Chooses the business system (1 or 2) as the app stores the choice. */
+export async function inSystem(page: Page, sysType: 1 | 2): Promise<void> {
+  await page.evaluate((value) => localStorage.setItem('sys_type', JSON.stringify(value)), sysType)
 }

@@ -1,11 +1,8 @@
 import zxing from '@zxing/library'
 import type { Page } from '@playwright/test'
-import { expect, expectAccessible, open, sandbox, signIn, test } from './support'
+import { expect, expectAccessible, inSystem, open, sandbox, signIn, test, top } from './support'
 
 const { BinaryBitmap, HybridBinarizer, QRCodeReader, RGBLuminanceSource } = zxing
-
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 
 async function home(page: Page) {
   await open(page, '/pages/home/index')
@@ -101,7 +98,7 @@ test('a tap on the dashboard\'s oldest bar asks the source list for that month',
 test('"复制推广链接" puts the invitation link on the clipboard', async ({ page, context, errors }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'])
   await signIn(page, 'agent')
-  await page.evaluate(() => localStorage.setItem('sys_type', '1'))
+  await inSystem(page, 1)
   await open(page, '/pages/my/index')
   await top(page).getByRole('button', { name: '邀请盟友' }).click()
   await expect(top(page).getByRole('heading', { name: '邀请创客' })).toBeVisible()

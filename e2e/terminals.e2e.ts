@@ -1,16 +1,8 @@
-import { expect, test, expectAccessible, open, signIn } from './support'
+import { expect, test, expectAccessible, open, signIn, top } from './support'
 import type { Page } from '@playwright/test'
 
-// The screen on top of the stack; the screens below stay mounted but hidden.
-const top = (page: Page) => page.locator('section.screen[aria-hidden="false"]')
 const held = (page: Page) => top(page).locator('.figure').filter({ hasText: '持有机具' }).locator('strong')
 const titleButton = (page: Page) => top(page).locator('.title-bar .buttons button').first()
-
-// The app's blue (#1c9cfb) and red (#f33) are the design's own colours, title bar included,
-// so contrast is left out here; everything else must pass.
-async function noAxeViolations(page: Page) {
-  await expectAccessible(page)
-}
 
 async function openStock(page: Page) {
   await open(page, '/pages/home/machinesTools')
@@ -38,7 +30,7 @@ test('an agent allocates three terminals to a sub-agent, and both sides see the 
   await openStockFromHome(page)
   await expect(held(page)).toHaveText('52')
   await page.screenshot({ path: 'screenshots/machinesTools.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
 
   await top(page).locator('.card').filter({ hasText: '星汇电签 A1' }).click()
   await expect(top(page).getByRole('heading', { name: '机具列表' })).toBeVisible()
@@ -47,7 +39,7 @@ test('an agent allocates three terminals to a sub-agent, and both sides see the 
   for (const sn of ['XHA100000001', 'XHA100000002', 'XHA100000003']) await rows.filter({ hasText: sn }).click()
   await expect(top(page).locator('.badge')).toHaveText('3')
   await page.screenshot({ path: 'screenshots/machinesList.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '划拨', exact: true }).click()
 
   await expect(top(page).getByRole('heading', { name: '划拨' })).toBeVisible()
@@ -56,12 +48,12 @@ test('an agent allocates three terminals to a sub-agent, and both sides see the 
   await top(page).locator('.agent').click()
   await expect(top(page).locator('.row')).toHaveCount(2)
   await page.screenshot({ path: 'screenshots/sureAgent.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await pickAgent(page, '李娜')
 
   await expect(top(page).locator('.agent')).toContainText('李娜')
   await page.screenshot({ path: 'screenshots/machinesNext.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '确认下发' }).click()
   await expect(page.getByText('划拨成功，共3台')).toBeVisible()
 
@@ -75,7 +67,7 @@ test('an agent allocates three terminals to a sub-agent, and both sides see the 
   await expect(latest).toContainText('星汇电签 A1 3台')
   await expect(latest).toContainText('接收者: 李娜')
   await page.screenshot({ path: 'screenshots/transfer.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await latest.click()
   await expect(top(page).locator('.sns li')).toHaveText(['XHA100000001', 'XHA100000002', 'XHA100000003'])
   await page.waitForTimeout(350)
@@ -107,7 +99,7 @@ test('an agent recalls terminals from a sub-agent, and both sides see the recall
   await rows.nth(0).click()
   await rows.nth(1).click()
   await page.screenshot({ path: 'screenshots/callback.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '回调', exact: true }).click()
   await expect(page.getByText('确定要回调这2个机具吗？')).toBeVisible()
   await page.getByRole('button', { name: '确定' }).click()
@@ -154,7 +146,7 @@ test('the terminal list narrows to a serial number, edits a note, and the team s
   await expect(page.getByText('未检测到摄像头，请手动输入SN')).toBeVisible()
   await page.waitForTimeout(350)
   await page.screenshot({ path: 'screenshots/machinesList-range-sheet.png' })
-  await noAxeViolations(page)
+  await expectAccessible(page)
   await top(page).getByRole('button', { name: '确定' }).click()
   await expect(top(page).locator('.row')).toHaveCount(1)
   await expect(top(page).locator('.row')).toContainText('XHA100000005')

@@ -1,5 +1,5 @@
 import { screens } from '../src/frame/screens'
-import { test, expect, open, signIn } from './support'
+import { test, expect, open, signIn, top } from './support'
 
 // Every built row of the screen table opens from its link at phone size without an error.
 const built = screens.filter((row) => row.load)
@@ -12,7 +12,7 @@ for (const who of ['agent', 'customer'] as const) {
     for (const row of built) {
       await open(page, '/' + row.path)
       await page.waitForLoadState('networkidle')
-      await expect(page.locator('section.screen[aria-hidden="false"]'), row.path).toHaveCount(1)
+      await expect(top(page), row.path).toHaveCount(1)
       expect(errors, row.path).toEqual([])
     }
   })

@@ -1,14 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 const book = async () => (await call('v2/address/addressList', {}, agent)).data
 const entry = { name: '张三', mobile: '13912345678', address: '北京市-北京市-朝阳区', address_info: '建国路 1 号', address_code: '110000,110100,110105' }
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 describe('the address book', () => {

@@ -1,7 +1,7 @@
 // The catalogue: the payment platforms and their terminal products, with the products' pictures.
 // Stock, merchants, rates and the mall all name their products from here.
 import type { Context } from 'hono'
-import { authed, ok, origin, type Feature, type Form } from './http'
+import { authed, ok, origin, svg, type Feature, type Form } from './http'
 
 export interface Platform { id: number; name: string }
 export interface Product { id: number; platform_id: number; name: string; cover: string }
@@ -47,8 +47,8 @@ const productsOf = (form: Form) =>
 export const feature: Feature = {
   routes(app) {
     app.get('/static/terminals/:file', (c) => {
-      const svg = covers[c.req.param('file')]
-      return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound()
+      const cover = covers[c.req.param('file')]
+      return cover ? svg(c, cover) : c.notFound()
     })
 
     app.post('/v2/index/productList', authed((c, _user, form) => ok(c, productsOf(form), '获取成功')))

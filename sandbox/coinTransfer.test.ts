@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 let lina = ''
@@ -9,9 +8,7 @@ const coinOf = async (token: string) => (await call('v2/user/userinfo', {}, toke
 const log = async (token: string, type: 1 | 2) => (await call('v2/coin_transfer/logList', { sys_type: 1, page: 1, limit: 10, type }, token)).data.data
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  lina = await signIn('13800000002')
+  [agent, lina] = await freshStart('13800000001', '13800000002')
 })
 
 describe('points transfers', () => {

@@ -1,9 +1,9 @@
 // Exchange-points transfers to the platform or to a partner agent. The points leave the
 // sender when the transfer is filed and reach the partner when he agrees; a withdrawn or
 // refused transfer gives them back.
-import { authed, now, ok, paged, refuse, type Feature } from './http'
+import { answer, authed, now, ok, paged, refuse, type Feature } from './http'
 import { writeCoinLog } from './points'
-import { allUsers, findUser, type User } from './users'
+import { allUsers, findUser, partyName, type User } from './users'
 
 interface Transfer {
   id: number
@@ -16,8 +16,6 @@ interface Transfer {
   status: 0 | 1 | 2
 }
 
-const PLATFORM = '平台'
-
 function seed() {
   const transfers: Transfer[] = [
     { id: 1, from: 1, to: 0, coin: 50, create_time: '2025-05-30 14:00:00', status: 1 },
@@ -29,10 +27,8 @@ function seed() {
 
 let state = seed()
 
-const nameOf = (id: number) => (id === 0 ? PLATFORM : (findUser(id)?.name ?? ''))
-
 function row(t: Transfer) {
-  return { id: t.id, js_user_name: nameOf(t.to), sq_user_name: nameOf(t.from), coin: t.coin, create_time: t.create_time, status: t.status }
+  return { id: t.id, js_user_name: partyName(t.to), sq_user_name: partyName(t.from), coin: t.coin, create_time: t.create_time, status: t.status }
 }
 
 /** A pending transfer that this user may act on as its sender or its receiver. */
@@ -65,10 +61,10 @@ export const feature: Feature = {
       const to = Number(form.dh_user_id) || 0
       if (to !== 0 && (!findUser(to) || to === user.id)) return refuse(c, '合伙人不存在')
       // Code 2 reaches the screen with its message.
-      if (coin > user.coin) return c.json({ code: 2, msg: `可转赠积分不足，当前可转赠${user.coin}`, data: null, error: null })
+      if (coin > user.coin) return answer(c, 2, `可转赠积分不足，当前可转赠${user.coin}`)
       user.coin -= coin
       state.transfers.push({ id: Math.max(0, ...state.transfers.map((t) => t.id)) + 1, from: user.id, to, coin, create_time: now(), status: 0 })
-      writeCoinLog({ owner: user.id, remark: `积分转赠给${nameOf(to)}`, coin: `-${coin}` })
+      writeCoinLog({ owner: user.id, remark: `积分转赠给${partyName(to)}`, coin: `-${coin}` })
       return ok(c, null, '转赠申请已提交，等待对方同意')
     }))
 
@@ -100,7 +96,7 @@ export const feature: Feature = {
       if (!t) return refuse(c, '该转赠申请不存在或已处理')
       t.status = 1
       user.coin += t.coin
-      writeCoinLog({ owner: user.id, remark: `收到${nameOf(t.from)}的积分转赠`, coin: `+${t.coin}` })
+      writeCoinLog({ owner: user.id, remark: `收到${partyName(t.from)}的积分转赠`, coin: `+${t.coin}` })
       return ok(c, null, '已同意')
     }))
   },

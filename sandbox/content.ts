@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
 import type { Context } from 'hono'
-import { authed, htmlPage, ok, origin, paged, refuse, type Feature } from './http'
+import { authed, htmlPage, ok, origin, paged, refuse, svg, type Feature } from './http'
 
 /** Markup that would run if drawn unsanitised: a handler on a picture and a script. */
 export const HOSTILE = '<img src="x" alt="" onerror="window.__ranOnError=1"><script>window.__ranScript=1</script>'
@@ -178,7 +178,7 @@ export const feature: Feature = {
       const match = /^(cover|activity|copy)-(\d+)\.svg$/.exec(name)
       if (!match) return c.notFound()
       const [kind, width, height] = pictures[match[1]]
-      return c.body(pictureSvg(kind, Number(match[2]), width, height), 200, { 'Content-Type': 'image/svg+xml' })
+      return svg(c, pictureSvg(kind, Number(match[2]), width, height))
     })
 
     app.get('/school/:name', (c) => {

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 describe('the dashboard', () => {

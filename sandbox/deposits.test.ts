@@ -2,8 +2,8 @@ import { Hono } from 'hono'
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { showDialog } from 'vant'
 import { alipay } from '@/platform/payment'
-import { createSandbox, resetAll } from './app'
-import { call, signIn } from './testing'
+import { createSandbox } from './app'
+import { call, freshStart } from './testing'
 
 // The payment stand-in asks through Vant's dialog: the test answers it.
 vi.mock('vant', async (original) => ({ ...(await original<typeof import('vant')>()), showDialog: vi.fn() }))
@@ -15,9 +15,7 @@ const stock = async () => (await call('v2/customer/customer_stock', {}, customer
 const orders = async (status: string | number) => (await call('v2/customer/customer_list_log', { status }, customer)).data.data
 
 beforeEach(async () => {
-  resetAll()
-  customer = await signIn('13900000001')
-  agent = await signIn('13800000001')
+  [customer, agent] = await freshStart('13900000001', '13800000001')
 })
 
 describe('deposits', () => {

@@ -4,9 +4,8 @@
 import type { Context } from 'hono'
 import { alipayOrder } from './alipay'
 import { productOf } from './catalogue'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { answer, authed, now, ok, paged, refuse, type Feature, type Form } from './http'
 import { SMS_CODE } from './registration'
-import { serverTime } from './terminals'
 
 interface CustomerTerminal {
   owner: number
@@ -99,7 +98,7 @@ function recharge(c: Context, userId: number, form: Form) {
   // An unpaid order of the terminal is paid again rather than doubled.
   let order = state.orders.find((o) => o.owner === userId && o.sn === terminal.sn && !o.paid)
   if (!order) {
-    order = { id: state.nextOrder++, owner: userId, sn: terminal.sn, money, paid: false, create_time: serverTime(), pay_time: '' }
+    order = { id: state.nextOrder++, owner: userId, sn: terminal.sn, money, paid: false, create_time: now(), pay_time: '' }
     state.orders.push(order)
   }
   order.money = money
@@ -110,7 +109,7 @@ function recharge(c: Context, userId: number, form: Form) {
     subject: `机具押金 ${terminal.sn}`,
     paid() {
       paying.paid = true
-      paying.pay_time = serverTime()
+      paying.pay_time = now()
       terminal.paid = true
     },
   })
@@ -172,7 +171,7 @@ export const feature: Feature = {
       if (record.name) return refuse(c, '该机具已登记客户')
       if (!MOBILE.test(form.mobile ?? '')) return refuse(c, '请输入正确的手机号')
       // A wrong code is answered with its own code, and the form shows the message.
-      if (form.code !== SMS_CODE) return c.json({ code: 2, msg: '验证码错误，请重新输入', data: null, error: null })
+      if (form.code !== SMS_CODE) return answer(c, 2, '验证码错误，请重新输入')
       record.name = (form.name ?? '').trim()
       record.mobile = form.mobile
       return ok(c, null, '登记成功')

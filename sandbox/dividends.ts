@@ -2,15 +2,14 @@
 // keyed by the server's types), the user's dividend records, the role lists, the sign-up and
 // the standing.
 import { authed, ok, open, paged, refuse, type Feature } from './http'
+import { monthBefore, withHyphen } from './months'
 import type { User } from './users'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
 function monthsBack(back: number) {
-  const d = new Date()
-  d.setDate(1)
-  d.setMonth(d.getMonth() - back)
-  return { month: d.getMonth() + 1, month_fat: `${d.getFullYear()}-${two(d.getMonth() + 1)}` }
+  const m = monthBefore(back)
+  return { month: m.month, month_fat: withHyphen(m) }
 }
 
 const ROLE_NAMES = ['中级创客分红', '高级创客分红', '运营中心分红', '董事分红']

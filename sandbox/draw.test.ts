@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 
@@ -8,8 +7,7 @@ const goods = async () => (await call('v2/draw/getDrawGoodsInfo', {}, agent)).da
 const variant = (fields: Record<string, string | number>) => call('__draw/variant', fields)
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 describe('the points lottery', () => {

@@ -1,6 +1,6 @@
 // The points lottery: eight prizes, three draws a day per user, each draw costing lottery
 // points and writing the draw log. A switch gives the answers the screen must survive.
-import { authed, now, ok, open, origin, paged, refuse, type Feature } from './http'
+import { authed, now, ok, open, origin, paged, refuse, svg, type Feature } from './http'
 import { writePointLog } from './points'
 
 interface Prize {
@@ -61,7 +61,7 @@ export const feature: Feature = {
   routes(app) {
     app.get('/static/draw/:file', (c) => {
       const p = prizes.find((x) => c.req.param('file') === `prize-${x.id}.svg`)
-      return p ? c.body(prizeSvg(p), 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound()
+      return p ? svg(c, prizeSvg(p)) : c.notFound()
     })
 
     app.post('/v2/draw/getDrawGoodsInfo', authed((c, user) => ok(c, {

@@ -2,16 +2,14 @@
 // details and older statistics, the qualification rewards, and the withdrawals with their
 // settings, records and payout accounts.
 import type { Context } from 'hono'
-import { authed, ok, open, origin, paged, refuse, type Feature, type Form } from './http'
+import { answer, authed, now, ok, open, origin, paged, pause, refuse, type Feature, type Form } from './http'
+import { monthBefore, withHyphen } from './months'
 import { findUser, type User } from './users'
 
 const two = (n: number) => String(n).padStart(2, '0')
 
 /** The month `back` months before this one, as "YYYY-MM". */
-function monthBack(back: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}`
-}
+const monthBack = (back: number) => withHyphen(monthBefore(back))
 
 interface Bill {
   id: number
@@ -102,18 +100,13 @@ function seed() {
 
 let state = seed()
 
-const now = () => {
-  const d = new Date()
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
 const settings = (user: User) => ({ tixian_type: state.channel.get(user.id) ?? 0, min_money: '10', server_money: '2' })
 
 const PLAIN_AMOUNT = /^\d+(\.\d{1,2})?$/
 
 /** One withdrawal: checked as the server checks it, then the wallet is lowered and a record added. */
 async function withdraw(c: Context, user: User, form: Form, pay_type: 1 | 2) {
-  if (state.delay) await new Promise((resolve) => setTimeout(resolve, state.delay))
+  if (state.delay) await pause(state.delay)
   const type = Number(form.type)
   if (!Number.isInteger(type) || type < 1 || type > 7) return refuse(c, '钱包类型错误')
   const text = (form.money ?? '').trim()
@@ -124,7 +117,7 @@ async function withdraw(c: Context, user: User, form: Form, pay_type: 1 | 2) {
   if (cents > balance) return refuse(c, '可提现余额不足')
   if (pay_type === 1 && !user.alipay) return refuse(c, '请先绑定支付宝账号')
   if (pay_type === 2 && !user.bank_code) return refuse(c, '请先绑定银行卡')
-  if (pay_type === 2 && state.code2) return c.json({ code: 2, msg: '请先完成签约', data: state.code2, error: null })
+  if (pay_type === 2 && state.code2) return answer(c, 2, '请先完成签约', state.code2)
   user.wallets[type - 1] = (balance - cents) / 100
   state.withdrawals.unshift({
     id: Math.max(0, ...state.withdrawals.map((w) => w.id)) + 1, user: user.id, type, pay_type,

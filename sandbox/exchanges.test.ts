@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart, signIn } from './testing'
 
 let agent = ''
 let applicant = ''
@@ -8,9 +7,7 @@ const offered = async (page = 1) => (await call('v2/coin/stockList', { page, lim
 const heldOn3 = async (token: string) => (await call('v2/stock/stock_summary', { platform_id: 3 }, token)).data.stockamount
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  applicant = await signIn('13800000006')
+  [agent, applicant] = await freshStart('13800000001', '13800000006')
 })
 
 describe('exchange fulfilment', () => {

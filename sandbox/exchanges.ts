@@ -4,12 +4,12 @@
 // The points leave the applicant when the application is filed; a withdrawal or a refusal
 // cancels it and gives them back.
 import { productOf } from './catalogue'
-import { authed, now, ok, open, paged, refuse, type Feature } from './http'
+import { authed, now, ok, open, paged, pause, refuse, type Feature } from './http'
 import { goodsOf, writeCoinLog } from './points'
 import { moveByIds, unopenedStock } from './terminals'
-import { findUser, userByMobile, type User } from './users'
+import { findUser, partyName, userByMobile, type User } from './users'
 
-export interface ExchangeApplication {
+interface ExchangeApplication {
   id: number
   /** The applicant (`sq_user_name`) and the agent who received it (`js_user_name`). */
   applicant: number
@@ -25,9 +25,6 @@ export interface ExchangeApplication {
   ship_number?: string
 }
 
-/** The receiver 0. */
-const PLATFORM = '平台'
-
 function seed() {
   const applications: ExchangeApplication[] = [
     { id: 1, applicant: 6, receiver: 1, product_id: 31, nums: 3, coin_price: 100, address: '当面兑换', create_time: '2025-06-02 11:20:00', status: 0 },
@@ -41,22 +38,13 @@ function seed() {
 
 let state = seed()
 
-/** The applications, for the modules that list or change them. */
-export function exchangeApplications(): ExchangeApplication[] {
-  return state.applications
-}
-
 /** The application a pending fulfilment by this agent is about. */
 const pendingFor = (userId: number, id: string | undefined) =>
   state.applications.find((a) => a.id === Number(id) && a.receiver === userId && a.status === 0)
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
-const nameOf = (id: number) => (id === 0 ? PLATFORM : (findUser(id)?.name ?? ''))
-
 function logRow(a: ExchangeApplication) {
   return {
-    id: a.id, js_user_name: nameOf(a.receiver), sq_user_name: nameOf(a.applicant), product_name: productOf(a.product_id)?.name ?? '',
+    id: a.id, js_user_name: partyName(a.receiver), sq_user_name: partyName(a.applicant), product_name: productOf(a.product_id)?.name ?? '',
     nums: a.nums, coin_price: a.coin_price, coin_total: a.nums * a.coin_price, create_time: a.create_time,
     ship_name: a.ship_name ?? '', ship_number: a.ship_number ?? '', status: a.status,
   }

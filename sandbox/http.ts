@@ -15,16 +15,26 @@ export function origin(c: Context): string {
   return new URL(c.req.url).origin
 }
 
+/** The envelope every API answer comes in; code 2 is each endpoint's own case (a short balance, a signing page). */
+export function answer(c: Context, code: number, msg: string, data: unknown = null) {
+  return c.json({ code, msg, data, error: null })
+}
+
 export function ok(c: Context, data: unknown = null, msg = '操作成功') {
-  return c.json({ code: 1, msg, data, error: null })
+  return answer(c, 1, msg, data)
 }
 
 export function refuse(c: Context, msg: string) {
-  return c.json({ code: 0, msg, data: null, error: null })
+  return answer(c, 0, msg)
 }
 
 export function loggedOut(c: Context) {
-  return c.json({ code: -1, msg: '登录已失效，请重新登录', data: null, error: null })
+  return answer(c, -1, '登录已失效，请重新登录')
+}
+
+/** A drawn picture (the sandbox's stand-ins for photos, banners, goods). */
+export function svg(c: Context, text: string) {
+  return c.body(text, 200, { 'Content-Type': 'image/svg+xml' })
 }
 
 /** Form fields of the body (url-encoded or multipart) and of the query, as text. */
@@ -86,4 +96,9 @@ export function now(): string {
   const d = new Date()
   const two = (n: number) => String(n).padStart(2, '0')
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
+}
+
+/** Holds an answer back, for the switches that try out slow answers. */
+export function pause(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms))
 }

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, logIn, signIn } from './testing'
+import { call, freshStart, logIn } from './testing'
 
 let agent = ''
 let customer = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  customer = await signIn('13900000001')
+  [agent, customer] = await freshStart('13800000001', '13900000001')
 })
 
 describe('the hubs in the sandbox', () => {

@@ -1,7 +1,7 @@
 // The home and "我的" hubs: business systems, figures, banners, headlines, the notice, the
 // update check, the customer's totals and deposit progress, the hotline
 // and account deletion.
-import { authed, ok, open, origin, refuse, type Feature } from './http'
+import { authed, ok, open, origin, refuse, svg, type Feature } from './http'
 import { dropTokens, type User } from './users'
 
 interface Figures {
@@ -137,7 +137,7 @@ export const feature: Feature = {
     app.get('/files/hubs/:name', (c) => {
       const match = /^banner-(\d)\.svg$/.exec(c.req.param('name'))
       if (!match) return c.notFound()
-      return c.body(bannerSvg(Number(match[1]) - 1), 200, { 'Content-Type': 'image/svg+xml' })
+      return svg(c, bannerSvg(Number(match[1]) - 1))
     })
 
     app.get('/down.html', (c) =>

@@ -1,6 +1,6 @@
 // Invitation posters made for the link the app sends (one of them is missing on purpose), the
 // QR card's user record, the team card that the editor changes, and the upline's card.
-import { authed, ok, origin, refuse, type Feature } from './http'
+import { authed, ok, origin, refuse, svg, type Feature } from './http'
 import { allUsers, findUser, userInfo, type User } from './users'
 
 interface Team {
@@ -42,8 +42,8 @@ const posters: Record<string, string> = { 'p1.svg': posterSvg(1, '#1c9cfb'), 'p2
 export const feature: Feature = {
   routes(app) {
     app.get('/static/posters/:file', (c) => {
-      const svg = posters[c.req.param('file')]
-      return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound()
+      const poster = posters[c.req.param('file')]
+      return poster ? svg(c, poster) : c.notFound()
     })
 
     app.post('/v2/user/getMask', authed((c, user, form) => {

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, picture, signIn, upload } from './testing'
+import { call, freshStart, picture, upload } from './testing'
 
 let agent = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 describe('levels and the grade application', () => {

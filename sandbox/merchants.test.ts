@@ -1,15 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { resetAll } from './app'
-import { DEPOSIT_CODE, FEE_ID_OFFSET } from './merchants'
-import { call, signIn } from './testing'
+import { FEE_ID_OFFSET } from './merchants'
+import { SMS_CODE } from './registration'
+import { call, freshStart, signIn } from './testing'
 
 let agent = ''
 let second = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  second = await signIn('13800000004')
+  [agent, second] = await freshStart('13800000001', '13800000004')
 })
 
 const list = async (fields: Record<string, string | number>, token = agent) =>
@@ -68,14 +67,14 @@ describe('notes and deposit clients', () => {
 
   it('binds a client on the code sent to the mobile, once', async () => {
     const register = (code: string) => call('v2/merchant/merchantToUser', { id: 15, name: '吴敏', mobile: '13712340007', code, sys_type: 2 }, agent)
-    expect((await register(DEPOSIT_CODE)).code).toBe(0)
+    expect((await register(SMS_CODE)).code).toBe(0)
     expect((await call('v2/login/sendCode3', { mobile: '2371234000' }, agent)).code).toBe(0)
     expect((await call('v2/login/sendCode3', { mobile: '13712340007' }, agent)).code).toBe(1)
     expect((await register('123456')).msg).toBe('验证码错误')
-    expect((await register(DEPOSIT_CODE)).code).toBe(1)
+    expect((await register(SMS_CODE)).code).toBe(1)
     const [row] = (await gradeList({ sys_type: 2, keyword: 'M820100015' })).data
     expect(row.sh_user_id).not.toBe(0)
-    expect((await register(DEPOSIT_CODE)).code).toBe(0)
+    expect((await register(SMS_CODE)).code).toBe(0)
   })
 })
 

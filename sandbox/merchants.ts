@@ -3,7 +3,9 @@
 // activation, data-fee and client queries. Merchants belong to one business system.
 import type { Context } from 'hono'
 import { productOf } from './catalogue'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { authed, now, ok, open, paged, pause, refuse, type Feature, type Form } from './http'
+import { monthBefore, withHyphen } from './months'
+import { SMS_CODE } from './registration'
 import type { User } from './users'
 
 /** 2 星耀 … 6 流失; the list's `type` 1 is every grade. */
@@ -61,13 +63,11 @@ interface RateChange {
   create_time: string
 }
 
-/** The code the sandbox accepts once one has been asked for the number. */
-export const DEPOSIT_CODE = '666666'
 /** A fee set's merchant id differs from the merchant row's id, as on the real server. */
 export const FEE_ID_OFFSET = 90000
 const FEE_DELAY_MS = 1500
 
-export const typeNames: Record<number, string> = {
+const typeNames: Record<number, string> = {
   1: '全部',
   2: '星耀：近30天交易额≥50万元',
   3: '钻石：近30天交易额≥20万元',
@@ -102,18 +102,8 @@ function daysFromToday(n: number): string {
   return dateText(d)
 }
 
-function now(): string {
-  const d = new Date()
-  return `${dateText(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`
-}
-
 /** "2025-05": the month n months before this one. */
-function monthText(n: number): string {
-  const d = new Date()
-  d.setDate(1)
-  d.setMonth(d.getMonth() - n)
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}`
-}
+const monthText = (n: number) => withHyphen(monthBefore(n))
 
 const standardFees = (): Fees => ({ card_price: '0.60', t0_money: '3.00', code_price: '0.38', jjk_price: '0.50', top_fee: '20' })
 
@@ -257,10 +247,8 @@ function dataFeeRows(user: User, keyword: string) {
     }))
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
-
 async function fees(c: Context, user: User, form: Form) {
-  if (state.feeDelay) await wait(FEE_DELAY_MS)
+  if (state.feeDelay) await pause(FEE_DELAY_MS)
   const m = byRowId(user, form)
   if (!m) return refuse(c, '商户不存在')
   if (m.feesLocked) return refuse(c, '该商户费率正在变更中，请稍后再试')
@@ -283,11 +271,10 @@ function changeFees(c: Context, user: User, form: Form) {
 export const feature: Feature = {
   routes(app) {
     // The delay switch: fee loads answer after 1.5 s while on, to try answers out of order.
-    app.post('/__merchants/delay', async (c) => {
-      const body = await c.req.parseBody()
-      state.feeDelay = body.on === '1'
+    app.post('/__merchants/delay', open((c, form) => {
+      state.feeDelay = form.on === '1'
       return ok(c, { on: state.feeDelay })
-    })
+    }))
 
     app.post('/v2/merchant/merchantTypeList', authed((c, user, form) => ok(c, merchantList(user, form), '获取成功')))
 
@@ -323,7 +310,7 @@ export const feature: Feature = {
       const m = byRowId(user, form)
       if (!m) return refuse(c, '商户不存在')
       if (m.sh_user_id !== 0) return refuse(c, '该商户已登记客户端')
-      if (!state.codesAsked.has(form.mobile ?? '') || form.code !== DEPOSIT_CODE) return refuse(c, '验证码错误')
+      if (!state.codesAsked.has(form.mobile ?? '') || form.code !== SMS_CODE) return refuse(c, '验证码错误')
       m.name = form.name ?? ''
       m.mobile = form.mobile ?? ''
       m.sh_user_id = 500 + m.id

@@ -1,13 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
 import { feedbackOf } from './messages'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 const unread = async () => (await call('v2/msg/unRead', {}, agent)).data

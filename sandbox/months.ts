@@ -6,13 +6,14 @@ export interface Month {
   month: number
 }
 
+/** The month `back` months before the current one (0 is the current one). */
+export function monthBefore(back: number, now = new Date()): Month {
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1)
+  return { year: d.getFullYear(), month: d.getMonth() + 1 }
+}
+
 export function recentMonths(count: number, now = new Date()): Month[] {
-  const months: Month[] = []
-  for (let i = 0; i < count; i++) {
-    const d = new Date(now.getFullYear(), now.getMonth() - i, 1)
-    months.push({ year: d.getFullYear(), month: d.getMonth() + 1 })
-  }
-  return months
+  return Array.from({ length: count }, (_, i) => monthBefore(i, now))
 }
 
 const two = (n: number) => String(n).padStart(2, '0')

@@ -1,21 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { createSandbox, resetAll } from './app'
 import { createImageServer, imageUploads } from './onboardingImages'
-import { call, picture, signIn } from './testing'
+import { call, freshStart, get, picture, signIn } from './testing'
 
-const sandbox = createSandbox()
 const images = createImageServer()
 let agent = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 const list = async (token = agent) => (await call('/v2/lakala/jinjian_list', { page: 1, limt: 10 }, token)).data.data
-const switchTo = (fields: Record<string, string>) =>
-  sandbox.fetch(new Request('http://127.0.0.1:8787/__onboarding/switch', { method: 'POST', body: new URLSearchParams(fields) }))
-const sentBodies = async () => (await (await sandbox.fetch(new Request('http://127.0.0.1:8787/__onboarding/sent'))).json()) as { path: string; body: string }[]
+const switchTo = (fields: Record<string, string>) => call('__onboarding/switch', fields)
+const sentBodies = async () => (await (await get('__onboarding/sent')).json()) as { path: string; body: string }[]
 
 describe('onboarding lookups', () => {
   it.each([
@@ -43,10 +39,10 @@ describe('onboarding lookups', () => {
   })
 
   it('answers the business types by GET, or refuses them behind the switch', async () => {
-    const get = async () => (await sandbox.fetch(new Request(`http://127.0.0.1:8787/v2/lakala/busiCode?token=${agent}`))).json()
-    expect((await get()).data[0]).toEqual({ key: 'CARD', value: '线下刷卡' })
+    const busiCode = async () => (await get(`v2/lakala/busiCode?token=${agent}`)).json()
+    expect((await busiCode()).data[0]).toEqual({ key: 'CARD', value: '线下刷卡' })
     await switchTo({ busiCode: '0' })
-    expect((await get()).code).toBe(0)
+    expect((await busiCode()).code).toBe(0)
   })
 })
 

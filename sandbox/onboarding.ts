@@ -3,7 +3,7 @@
 // terminal binding of an approved one. The photo uploads go to the image server
 // (onboardingImages.ts), on an origin of its own.
 import type { Context } from 'hono'
-import { authed, ok, origin, paged, refuse, type Feature, type Form } from './http'
+import { answer, authed, ok, open, origin, paged, refuse, svg, type Feature, type Form } from './http'
 import { resetImages } from './onboardingImages'
 import type { User } from './users'
 
@@ -188,7 +188,7 @@ async function submission(c: Context, path: string, save: (user: User, form: For
   state.sent.push({ path, body: await c.req.text() })
   return authed((c2, user, form) => {
     if (state.submitCode === 0) return refuse(c2, '商户信息校验未通过，请核对后重新提交')
-    if (state.submitCode === 2) return c2.json({ code: 2, msg: '资料已收到，正在人工复核', data: null, error: null })
+    if (state.submitCode === 2) return answer(c2, 2, '资料已收到，正在人工复核')
     if (!form.merRegName) return refuse(c2, '商户注册名称不能为空')
     return save(user, form)
   })(c)
@@ -238,7 +238,7 @@ export const feature: Feature = {
     app.get('/files/onboarding/:name', (c) => {
       const name = c.req.param('name').replace(/\.svg$/, '')
       if (!/^[a-z_]+$/.test(name)) return c.notFound()
-      return c.body(photoSvg(name.toUpperCase()), 200, { 'Content-Type': 'image/svg+xml' })
+      return svg(c, photoSvg(name.toUpperCase()))
     })
 
     app.post('/v2/lakala/jinjian_list', authed((c, user, form) => ok(c, { data: paged(form, 'limt', mine(user).map(listRow)).data })))
@@ -254,12 +254,11 @@ export const feature: Feature = {
     }))
 
     // Sandbox switches: `submit` 0, 1 or 2 sets the submission's answer; `busiCode` 0 refuses the business types.
-    app.post('/__onboarding/switch', async (c) => {
-      const form = (await c.req.parseBody()) as Record<string, string>
+    app.post('/__onboarding/switch', open((c, form) => {
       if (form.submit !== undefined) state.submitCode = Number(form.submit) === 0 ? 0 : Number(form.submit) === 2 ? 2 : 1
       if (form.busiCode !== undefined) state.busiCodeRefused = form.busiCode === '0'
       return c.json({ code: 1, msg: 'ok', data: null })
-    })
+    }))
     app.get('/__onboarding/sent', (c) => c.json(state.sent))
   },
   reset() {

@@ -1,18 +1,11 @@
 // Performance: another user's record, the user figures, the rows by month or by day for a
 // filter, the transactions or merchants behind a row, and one month's transactions.
 import { authed, ok, paged, refuse, type Feature, type Form } from './http'
+import { recentMonths, withHyphen } from './months'
 import { findUser, userInfo } from './users'
 
 const two = (n: number) => String(n).padStart(2, '0')
 const METRICS = ['交易', '新增', '激活']
-
-function months(): string[] {
-  const now = new Date()
-  return Array.from({ length: 6 }, (_, i) => {
-    const d = new Date(now.getFullYear(), now.getMonth() - i, 1)
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}`
-  })
-}
 
 function days(): string[] {
   const now = new Date()
@@ -45,7 +38,7 @@ export const feature: Feature = {
 
     app.post('/v2/trade/trade_info', authed((c, _user, form) => {
       const byDay = Number(form.trade_type) === 2
-      const rows = byDay ? days().map((day, i) => ({ day, sums: figure(form, i) })) : months().map((month, i) => ({ month, sums: figure(form, i) }))
+      const rows = byDay ? days().map((day, i) => ({ day, sums: figure(form, i) })) : recentMonths(6).map(withHyphen).map((month, i) => ({ month, sums: figure(form, i) }))
       return ok(c, rows)
     }))
 

@@ -3,7 +3,7 @@
 // transfer, exchange and lottery modules move them and write their entries here.
 import type { Context } from 'hono'
 import { coverUrl, productOf } from './catalogue'
-import { authed, now, ok, origin, paged, type Feature, type Form } from './http'
+import { authed, now, ok, origin, paged, svg, type Feature, type Form } from './http'
 import { userByMobile, type User } from './users'
 
 export interface LedgerEntry {
@@ -98,7 +98,7 @@ const goodsSvg =
 
 export const feature: Feature = {
   routes(app) {
-    app.get('/static/points/goods.svg', (c) => c.body(goodsSvg, 200, { 'Content-Type': 'image/svg+xml' }))
+    app.get('/static/points/goods.svg', (c) => svg(c, goodsSvg))
 
     app.post('/v2/profit/coin_list', authed((c, user, form) => ok(c, paged(form, 'limt', ledger(state.coin, user, form)), '获取成功')))
     app.post('/v2/point_log/point_list', authed((c, user, form) => ok(c, paged(form, 'limt', ledger(state.point, user, form)), '获取成功')))

@@ -1,14 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 let agent = ''
 let lina = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  lina = await signIn('13800000002')
+  [agent, lina] = await freshStart('13800000001', '13800000002')
 })
 
 describe('the trade-bonus queue', () => {

@@ -1,7 +1,7 @@
 // The trade-bonus queue: the platform's running total and the progress of the next draw,
 // recent winners, and each agent's numbered entries, in the queue or received. Joining takes
 // one share of the agent's trade money ("可消费交易金"); without one the join answers code 2.
-import { authed, now, ok, type Feature } from './http'
+import { answer, authed, now, ok, paged, type Feature } from './http'
 
 interface Entry {
   owner: number
@@ -57,17 +57,13 @@ export const feature: Feature = {
     app.post('/v2/point_log/my_queue_log_more', authed((c, user, form) => {
       const status = Number(form.status) === 1 ? 1 : 0
       const rows = mine(user.id).filter((e) => e.status === status).map(entryRow)
-      const page = Math.max(1, Number(form.page) || 1)
-      const size = Math.max(1, Number(form.limt) || 10)
-      // `data` is the list itself here.
-      return ok(c, rows.slice((page - 1) * size, page * size), '获取成功')
+      // `data` is the list itself here, without the page count.
+      return ok(c, paged(form, 'limt', rows).data, '获取成功')
     }))
 
     app.post('/v2/point_log/queue_dh', authed((c, user) => {
       const left = state.shares.get(user.id) ?? 0
-      if (left <= 0) {
-        return c.json({ code: 2, msg: '当前可消费交易金不足，暂不能排号', data: null, error: null })
-      }
+      if (left <= 0) return answer(c, 2, '当前可消费交易金不足，暂不能排号')
       state.shares.set(user.id, left - 1)
       const sort = Math.max(...state.entries.map((e) => e.sort)) + 1
       state.entries.push({ owner: user.id, sort, dh_money: SHARE, status_time: now(), status: 0 })

@@ -1,6 +1,6 @@
 // Real-name verification: the identity-card photos with the text read from them, the record
 // kept per user, and the signing page the submission leads to.
-import { authed, htmlPage, ok, origin, refuse, type Feature } from './http'
+import { authed, htmlPage, ok, origin, refuse, svg, type Feature } from './http'
 import { imageFrom, storeImage } from './uploads'
 import { findUser } from './users'
 
@@ -93,8 +93,7 @@ export const feature: Feature = {
     app.get('/files/realName/:name', (c) => {
       const name = c.req.param('name')
       if (name !== 'seed-front.svg' && name !== 'seed-back.svg') return c.notFound()
-      const svg = cardSvg(name === 'seed-front.svg' ? 'front' : 'back', findUser(1)?.name ?? '')
-      return c.body(svg, 200, { 'Content-Type': 'image/svg+xml' })
+      return svg(c, cardSvg(name === 'seed-front.svg' ? 'front' : 'back', findUser(1)?.name ?? ''))
     })
 
     app.get('/auth/sign.html', (c) => {

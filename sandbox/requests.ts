@@ -2,8 +2,8 @@
 // waiting ("处理中", status 0) until the head office decides; some decided ones are seeded.
 import type { Context } from 'hono'
 import { productOf } from './catalogue'
-import { authed, ok, paged, refuse, type Feature, type Form } from './http'
-import { serverTime, terminalsOf, type LedgerTerminal } from './terminals'
+import { authed, now, ok, paged, refuse, type Feature, type Form } from './http'
+import { terminalsOf, type LedgerTerminal } from './terminals'
 import type { User } from './users'
 
 /** 0 处理中, 1 已通过, 2 已驳回. */
@@ -59,7 +59,7 @@ function chosen(c: Context, user: User, form: Form): LedgerTerminal[] | Response
 const validRate = (rate: string) => /^\d+(\.\d{1,4})?$/.test(rate) && Number(rate) > 0 && Number(rate) < 1
 
 function record(list: Request[], user: User, terminals: LedgerTerminal[], fields: Partial<Request>) {
-  const create_time = serverTime()
+  const create_time = now()
   for (const t of terminals) {
     list.push({ id: list.length + 1, user: user.id, sn: t.sn, pName: productOf(t.product_id)?.name ?? '', create_time, status: 0, ...fields })
   }

@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, postTo, signIn } from './testing'
+import { call, freshStart, postTo } from './testing'
 
 let agent = ''
 const coin = async () => (await call('v2/user/userinfo', {}, agent)).data.coin
@@ -8,8 +7,7 @@ const orders = async (status: number) => (await call('v2/shop/orderList', { stat
 const statusOf = async (oid: string) => (await orders(0)).find((o: { oid: string }) => o.oid === oid)?.status
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
+  [agent] = await freshStart('13800000001')
 })
 
 /** The notice the payment service sends for an order string. */

@@ -6,7 +6,7 @@ import type { Context } from 'hono'
 import { addressOf } from './addresses'
 import { alipayOrder } from './alipay'
 import { coverUrl, productOf } from './catalogue'
-import { authed, now, ok, open, origin, paged, refuse, type Feature } from './http'
+import { answer, authed, now, ok, open, origin, paged, refuse, svg, type Feature } from './http'
 import type { User } from './users'
 
 interface Goods {
@@ -137,7 +137,7 @@ function shipmentEvents(o: Order) {
 
 function payInPoints(c: Context, user: User, o: Order) {
   const amount = payable(o)
-  if (user.coin < amount) return c.json({ code: 2, msg: `可用积分不足，还差${(amount - user.coin).toFixed(2)}积分`, data: null, error: null })
+  if (user.coin < amount) return answer(c, 2, `可用积分不足，还差${(amount - user.coin).toFixed(2)}积分`)
   user.coin -= amount
   o.status = 2
   return ok(c, null, '支付成功')
@@ -146,8 +146,8 @@ function payInPoints(c: Context, user: User, o: Order) {
 export const feature: Feature = {
   routes(app) {
     app.get('/static/shop/:file', (c) => {
-      const svg = pictures[c.req.param('file')]
-      return svg ? c.body(svg, 200, { 'Content-Type': 'image/svg+xml' }) : c.notFound()
+      const picture = pictures[c.req.param('file')]
+      return picture ? svg(c, picture) : c.notFound()
     })
 
     app.post('/v2/shop/getGoodsCate', authed((c) => ok(c, categories, '获取成功')))

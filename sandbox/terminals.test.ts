@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest'
-import { resetAll } from './app'
-import { call, signIn } from './testing'
+import { call, freshStart } from './testing'
 
 const held = async (token: string, platform_id = 1) => (await call('v2/stock/stock_summary', { platform_id }, token)).data.stockamount
 const records = async (token: string, type: 0 | 1) => (await call('v2/huabo_log/huaboLists', { page: 1, limt: 10, type }, token)).data.data
@@ -10,9 +9,7 @@ let agent = ''
 let lina = ''
 
 beforeEach(async () => {
-  resetAll()
-  agent = await signIn('13800000001')
-  lina = await signIn('13800000002')
+  [agent, lina] = await freshStart('13800000001', '13800000002')
 })
 
 describe('the stock ledger', () => {

@@ -305,6 +305,3 @@ export function moveByIds(from: User, to: User, ids: number[], note: string): Le
   }
   return moving
 }
-
-/** The time as the server writes it. */
-export const serverTime = now

@@ -1,5 +1,5 @@
 // A client for the sandbox's own tests: requests go straight to the app, no port needed.
-import { createSandbox } from './app'
+import { createSandbox, resetAll } from './app'
 
 const sandbox = createSandbox()
 const base = 'http://127.0.0.1:8787/'
@@ -35,6 +35,14 @@ export async function signIn(mobile: string): Promise<string> {
   return (await logIn(mobile, '123456')).data?.token as string
 }
 
+/** Puts the sandbox back to its seed and signs in these seed users: a test's set-up, their tokens in order. */
+export async function freshStart(...mobiles: string[]): Promise<string[]> {
+  resetAll()
+  const tokens: string[] = []
+  for (const mobile of mobiles) tokens.push(await signIn(mobile))
+  return tokens
+}
+
 /** A small PNG file to upload. */
 export function picture(name = 'card.png'): File {
   return new File([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], name, { type: 'image/png' })
@@ -43,6 +51,11 @@ export function picture(name = 'card.png'): File {
 /** Gets an address the sandbox answered with (a stored image, a page). */
 export function fetchAddress(url: string): Promise<Response> {
   return Promise.resolve(sandbox.fetch(new Request(url)))
+}
+
+/** Gets a path of the sandbox: its GET routes and the switches' records. */
+export function get(path: string): Promise<Response> {
+  return fetchAddress(base + path)
 }
 
 /** Posts form fields to an address the sandbox answered with (a notify address), for its plain-text answer. */

@@ -83,6 +83,11 @@ export function findUser(id: number | string): User | undefined {
   return allUsers().find((u) => u.id === Number(id))
 }
 
+/** The name a record shows for a user; 0 is the platform. */
+export function partyName(id: number): string {
+  return id === 0 ? '平台' : (findUser(id)?.name ?? '')
+}
+
 export function userByMobile(mobile: string): User | undefined {
   return allUsers().find((u) => u.mobile === mobile)
 }
