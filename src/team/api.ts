@@ -2,11 +2,9 @@
 // be used); actions hand back the envelope, whose code and `msg` the screen needs.
 import { isOk, itemsOf, listOf, recordOf, type Answer } from '@/frame/answers'
 import { isRecord, sameValue } from '@/frame/compare'
-import { requestTimeout } from '@/frame/config'
-import { geturl, post, TransportError } from '@/frame/httpClient'
+import { geturl, post, sendMultipart, storedToken, TransportError, UnreadableAnswer } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
 import type { Id, UserInfo } from '@/frame/types'
-import { getStorageSync } from '@/platform/storage'
 import type {
   AgentCounters, AgentDataKind, AgentDataRow, AgentDetail, AgentRow, Leaderboards, LevelBand, LevelPolicy, LicenseUpload,
   MerchantFigures, MonthRow, RankingEntry, SettleRecord, SixMonths, SourceRow, StatisticsRow, TeamRecord, TeamStockRow,
@@ -79,35 +77,23 @@ export type LicenseResult =
   | { ok: false; unreadable: true }
 
 /**
- * Uploads a photo outside the client: its answer's codes are the screen's to show (a -1 is
- * only a message here). A lost connection rejects with TransportError.
+ * Uploads a photo as a multipart form of its own: every code of its answer is the screen's to
+ * show (a -1 is only a message here). A lost connection or a time-out rejects with TransportError.
  */
 export async function uploadLicense(file: Blob, type: LicenseKind): Promise<LicenseResult> {
   const form = new window.FormData()
   form.append('file', file, file instanceof File ? file.name : 'image.jpg')
   form.append('type', type)
-  const token = getStorageSync('loginToken')
-  form.append('token', token === null || token === undefined ? '' : String(token))
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), requestTimeout)
-  let text: string
+  form.append('token', storedToken())
+  let answer: Answer
   try {
-    text = await (await fetch(geturl('v2/upload/license_qiniu'), { method: 'POST', body: form, signal: controller.signal })).text()
+    answer = await sendMultipart(geturl('v2/upload/license_qiniu'), form)
   } catch (e) {
-    throw new TransportError(e instanceof Error ? e.message : String(e))
-  } finally {
-    clearTimeout(timer)
+    if (e instanceof UnreadableAnswer) return { ok: false, unreadable: true }
+    throw e
   }
-  let answer: unknown
-  try {
-    answer = JSON.parse(text)
-  } catch {
-    return { ok: false, unreadable: true }
-  }
-  if (!isRecord(answer)) return { ok: false, unreadable: true }
-  const { code, msg, data } = answer as { code?: unknown; msg?: unknown; data?: unknown }
-  if (!sameValue(code, 1)) return { ok: false, msg: typeof msg === 'string' ? msg : '' }
-  const upload = (isRecord(data) ? data : {}) as LicenseUpload
+  if (!isOk(answer)) return { ok: false, msg: typeof answer.msg === 'string' ? answer.msg : '' }
+  const upload = (isRecord(answer.data) ? answer.data : {}) as LicenseUpload
   return { ok: true, src: String(upload.src ?? ''), words_result: upload.words_result }
 }
 
