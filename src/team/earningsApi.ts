@@ -13,27 +13,34 @@ import type {
 } from './earningsTypes'
 
 /** A page whose answer lacks its rows ends as a failed page, as a lost answer would. */
-function rowsOrFail<T>(a: Answer): PagedRows<T> {
-  const rows = pageOf<T>(a)
-  if (!Array.isArray(rows.data)) throw new TransportError('The page has no rows')
-  return rows
+function withRows<T>(rows: PagedRows<T> | undefined): PagedRows<T> & { data: T[] } {
+  if (!rows || !Array.isArray(rows.data)) throw new TransportError('The page has no rows')
+  return rows as PagedRows<T> & { data: T[] }
 }
+const rowsOrFail = <T>(a: Answer): PagedRows<T> => withRows(pageOf<T>(a))
 
 // Earnings and bills.
 export const myMoney = () => post('v2/user/getMyMoney').then(recordOf<MoneySummary>)
 export const profitGraph = () => post('v2/profit/profitGraph').then((a) => itemsOf<ProfitGraphRow>(Array.isArray(a.data) ? a.data : []))
-/** One page of a wallet's bills in a month ("YYYY-MM"). */
+/** One page of a wallet's bills in a month ("YYYY-MM"), with the month's sum. */
 export const profitList = (page: number, limit: number, wallet: Id, time: string) =>
-  post('v2/Profit/profitList', { page, limit, wallet, time }).then(anyRecordOf<ProfitBills>)
+  post('v2/Profit/profitList', { page, limit, wallet, time }).then((a) => {
+    const bills = anyRecordOf<ProfitBills>(a)
+    return { profitSum: bills?.profitSum, profitList: withRows(bills?.profitList) }
+  })
 export const profitDetail = (id: Id) => post('v2/profit/profitDetail', { id }).then(anyRecordOf<EarningDetail>)
 /** The totals by month: any answer (the totals screen), or code 1 only (the chart). */
 export const countEarInfo = (onlyOk = false) =>
   post('v1/earnings/countEarInfo').then((a) => (onlyOk && !isOk(a) ? undefined : firstRecordOf<EarningTotals>(a)))
 export const earTypeInfo = (month: string) =>
   post('v1/earnings/earTypeInfo', { month }).then((a) => (Array.isArray(a.data) ? itemsOf<EarningType>(a.data) : undefined))
-/** One type's earnings between two days ("YYYYMMDD"). */
+/** One type's earnings between two days ("YYYYMMDD"): an answer without its first entry is a failed page. */
 export const earTypeInfoData = (page: number, limit: number, type: Id, star_day: string, end_day: string, product_id: string) =>
-  post('v1/earnings/earTypeInfoData', { page, limit, type, star_day, end_day, product_id }).then(firstRecordOf<EarningRecords>)
+  post('v1/earnings/earTypeInfoData', { page, limit, type, star_day, end_day, product_id }).then((a) => {
+    const first = firstRecordOf<EarningRecords>(a)
+    if (!first) throw new TransportError('The records have no first entry')
+    return { monthEar: first.monthEar, dayData: Array.isArray(first.dayData) ? first.dayData : [] }
+  })
 /** `type`: 1 "未激活", 2 "未达标", 3 "已达标". */
 export const dabiaoEarData = (type: number, page: number, limit: number, sn: string): Promise<PagedRows<StandardReward>> =>
   post('v1/dabiaoear/dabiaoEarData', { type, page, limit, sn }).then(pageOf<StandardReward>)
