@@ -11,9 +11,29 @@ export function isOk(answer: Answer | undefined | null): boolean {
   return !!answer && sameValue(answer.code, 1)
 }
 
+/**
+ * The answer carries a code other than 0. The client has already stopped code 0 and a blank
+ * code, so this holds for any answer it hands on that has a code at all.
+ */
+export function hasCode(answer: Answer): boolean {
+  const { code } = answer
+  return code !== undefined && code !== null && code !== '' && !sameValue(code, 0)
+}
+
 /** The record of a code-1 answer; undefined for any other code or a `data` that is no record. */
 export function recordOf<T extends object>(answer: Answer): T | undefined {
   return isOk(answer) && isRecord(answer.data) ? (answer.data as T) : undefined
+}
+
+/** The record of an answer whatever its code; undefined for a `data` that is no record. */
+export function anyRecordOf<T extends object>(answer: Answer): T | undefined {
+  return isRecord(answer.data) ? (answer.data as T) : undefined
+}
+
+/** The first entry of a list answer whatever its code, if it is a record. */
+export function firstRecordOf<T extends object>(answer: Answer): T | undefined {
+  const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined
+  return isRecord(first) ? (first as T) : undefined
 }
 
 /** The rows of a code-1 answer whose `data` is a list; records only, holes dropped. */

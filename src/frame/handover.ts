@@ -10,6 +10,8 @@ export interface HandOvers {
   sureAgent: { id: Id; name: string; mobile?: string }
   /** 1 after a deposit client was registered: the lists that show registrations reload on show. */
   gatherSuccess: 1
+  /** The filter of a tapped performance row, for the detail screen it opens; indexes from 0. */
+  myObj: { trade_type: number; s_type: number; type: number; product_id: Id; platform_id: Id; date_str: string; user_id: Id }
   /** Any value makes the message list reload when shown again; nothing writes it yet. */
   seeMsg: unknown
 }

@@ -4,7 +4,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import bridgeScript from '@capacitor/android/capacitor/src/main/assets/native-bridge.js?raw'
 import { requestTimeout, server } from './config'
-import { get, post, upload, TransportError } from './httpClient'
+import { get, post, sendMultipart, upload, TransportError } from './httpClient'
 
 const SHELL_ORIGIN = 'https://localhost'
 const envelope = { code: 1, msg: 'ok', data: { id: 7 }, error: null }
@@ -169,10 +169,13 @@ describe('a native transport failure', () => {
     await expect(send()).rejects.toBeInstanceOf(TransportError)
   })
 
-  it('is a transport error when the native side never answers', async () => {
+  it.each([
+    ['a POST', () => post('v2/x', { a: 1 })],
+    ['a multipart form', () => sendMultipart(server + 'v2/x', new window.FormData())],
+  ])('is a transport error when the native side never answers %s', async (_, send) => {
     vi.useFakeTimers()
     answerNative = () => {}
-    const sent = post('v2/x', { a: 1 })
+    const sent = send()
     const settled = expect(sent).rejects.toBeInstanceOf(TransportError)
     await vi.advanceTimersByTimeAsync(requestTimeout)
     await settled

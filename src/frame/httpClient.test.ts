@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw'
 import { answer, mockServer, okAnswer, sentTo, useApiMock } from '@/test/api'
 import { server } from './config'
 import * as navigator from './navigator'
-import { get, post, upload, HandledFailure, TransportError } from './httpClient'
+import { get, post, sendMultipart, upload, HandledFailure, TransportError, UnreadableAnswer } from './httpClient'
 
 useApiMock()
 
@@ -170,5 +170,33 @@ describe('upload', () => {
   it('completes on code 1 even with an error field', async () => {
     answerUpload(JSON.stringify({ code: 1, msg: 'ok', error: { message: 'x' } }))
     await expect(upload('v2/user/upload', file())).resolves.toMatchObject({ code: 1 })
+  })
+})
+
+describe('a multipart form of its own', () => {
+  const send = () => sendMultipart(server + 'v2/x', new window.FormData())
+
+  it.each([
+    ['an HTML page', '<html>502</html>'],
+    ['a JSON list', '[1,2]'],
+  ])('tells %s, an unreadable answer, from a lost connection', async (_, body) => {
+    mockServer.use(http.post(server + 'v2/x', () => new HttpResponse(body, { status: 502 })))
+    const unreadable = send()
+    await expect(unreadable).rejects.toBeInstanceOf(UnreadableAnswer)
+    await expect(unreadable).rejects.toBeInstanceOf(TransportError)
+
+    mockServer.use(http.post(server + 'v2/x', () => HttpResponse.error()))
+    const lost = await send().catch((e: unknown) => e)
+    expect(lost).toBeInstanceOf(TransportError)
+    expect(lost).not.toBeInstanceOf(UnreadableAnswer)
+  })
+
+  it('hands back every code, -1 and 0 included, without ending the login', async () => {
+    store('loginToken', 'tk')
+    answer('v2/x', { code: -1, msg: '请重新登录' })
+    await expect(send()).resolves.toMatchObject({ code: -1, msg: '请重新登录' })
+    answer('v2/x', { code: 0, msg: '识别失败' })
+    await expect(send()).resolves.toMatchObject({ code: 0 })
+    expect(stored('loginToken')).toBe('"tk"')
   })
 })

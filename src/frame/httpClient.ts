@@ -13,6 +13,9 @@ import { HandledFailure, TransportError } from './errors'
 
 export { HandledFailure, TransportError }
 
+/** An answer came back but is no JSON envelope: a TransportError to every caller that does not ask. */
+export class UnreadableAnswer extends TransportError {}
+
 export type FormValue = string | number | boolean | null | undefined
 export type FormData = Record<string, FormValue>
 
@@ -58,10 +61,10 @@ function parseEnvelope<T>(text: string): ApiResponse<T> {
   try {
     answer = JSON.parse(text)
   } catch {
-    throw new TransportError('The answer is not JSON')
+    throw new UnreadableAnswer('The answer is not JSON')
   }
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) {
-    throw new TransportError('The answer is not an envelope')
+    throw new UnreadableAnswer('The answer is not an envelope')
   }
   return answer as ApiResponse<T>
 }
@@ -160,7 +163,8 @@ export function storedToken(): string {
 
 /**
  * A multipart form to a host of its own, sent as built: no header, no business system, and
- * every code comes back to the caller. No answer, or one that is not JSON, is a TransportError.
+ * every code comes back to the caller. No answer is a TransportError; one that is not a JSON
+ * envelope is its UnreadableAnswer.
  */
 export async function sendMultipart<T>(url: string, form: globalThis.FormData): Promise<ApiResponse<T>> {
   return parseEnvelope<T>(await fetchText(url, { method: 'POST', body: form }))

@@ -1,8 +1,7 @@
 // Mall endpoints: the catalogue, orders and their payment, shipments and the address book.
 // Fetchers read their answers (typed data, or nothing where the answer cannot be used);
 // actions hand back the envelope when the screen needs its code or `msg`.
-import { isOk, listOf, recordOf } from '@/frame/answers'
-import { isRecord } from '@/frame/compare'
+import { anyRecordOf, isOk, listOf, recordOf } from '@/frame/answers'
 import { post } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
 import type { Id } from '@/frame/types'
@@ -27,7 +26,7 @@ export const submitOrder = (address_id: Id, goods_id: Id, goods_num: number, rem
   post('v2/shop/submitOrder', { address_id, goods_id, goods_num, remark }).then(recordOf<SubmittedOrder>)
 /** The exchange-points balance, whatever the code. */
 export const coinBalance = () =>
-  post('v2/user/userinfo').then((a) => (isRecord(a.data) ? (a.data as { coin?: number | string }).coin : undefined))
+  post('v2/user/userinfo').then((a) => anyRecordOf<{ coin?: number | string }>(a)?.coin)
 /** `paytype` 1: the answer's `data` is the signed order string; 2: paid in points on code 1. */
 export const payOrder = (paytype: 1 | 2, oid: Id) => post<unknown>('v2/shop/payorder', { paytype, oid, code: 0 })
 /** The open id for an authorisation code, or nothing. */

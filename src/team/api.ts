@@ -1,20 +1,14 @@
 // Team endpoints. Fetchers read their answers (typed data, or nothing where the answer cannot
 // be used); actions hand back the envelope, whose code and `msg` the screen needs.
-import { isOk, itemsOf, listOf, recordOf, type Answer } from '@/frame/answers'
-import { isRecord, sameValue } from '@/frame/compare'
-import { requestTimeout } from '@/frame/config'
-import { geturl, post, TransportError } from '@/frame/httpClient'
+import { anyRecordOf, firstRecordOf, hasCode, isOk, itemsOf, listOf, recordOf, type Answer } from '@/frame/answers'
+import { geturl, post, sendMultipart, storedToken, TransportError, UnreadableAnswer } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
 import type { Id, UserInfo } from '@/frame/types'
-import { getStorageSync } from '@/platform/storage'
 import type {
   AgentCounters, AgentDataKind, AgentDataRow, AgentDetail, AgentRow, Leaderboards, LevelBand, LevelPolicy, LicenseUpload,
   MerchantFigures, MonthRow, RankingEntry, SettleRecord, SixMonths, SourceRow, StatisticsRow, TeamRecord, TeamStockRow,
   UplineRecord,
 } from './types'
-
-/** An answer whose code is present and not zero: what several screens take. */
-const hasCode = (a: Answer) => a.code !== undefined && a.code !== null && a.code !== '' && !sameValue(a.code, 0)
 
 // --- sub-agents and agent detail --------------------------------------------------------
 
@@ -30,7 +24,7 @@ export const typeStatistics = (hUid: Id, type: number, sys_type: unknown) =>
   )
 
 export const counters = (hUid: Id) =>
-  post('v2/user/userTypeMyselfNum', { hUid }).then((a) => (hasCode(a) && isRecord(a.data) ? (a.data as AgentCounters) : undefined))
+  post('v2/user/userTypeMyselfNum', { hUid }).then((a) => (hasCode(a) ? anyRecordOf<AgentCounters>(a) : undefined))
 
 /** One of the six lists; always 20 rows a page. */
 export const agentData = (type: AgentDataKind, page: number, hUid: Id, product_id: Id | ''): Promise<PagedRows<AgentDataRow>> =>
@@ -43,8 +37,10 @@ export const teamStock = (page: number, pageNum: number, hUid: Id): Promise<Page
 
 /** The signed-in user's record. */
 export const userRecord = () => post('v2/user/userinfo').then(recordOf<UserInfo>)
+/** The signed-in user's record from any answer that carries one. */
+export const anyUserRecord = () => post('v2/user/userinfo').then(anyRecordOf<UserInfo>)
 
-const settleOf = (a: Answer) => (hasCode(a) ? (isRecord(a.data) ? (a.data as SettleRecord) : {}) : undefined)
+const settleOf = (a: Answer) => (hasCode(a) ? (anyRecordOf<SettleRecord>(a) ?? {}) : undefined)
 
 /** The signed-in user's own terms on the settlement screen. */
 export const ownSettle = (product_id: Id, user_id: Id) => post('v2/user/getSettle', { product_id, user_id }).then(settleOf)
@@ -79,35 +75,23 @@ export type LicenseResult =
   | { ok: false; unreadable: true }
 
 /**
- * Uploads a photo outside the client: its answer's codes are the screen's to show (a -1 is
- * only a message here). A lost connection rejects with TransportError.
+ * Uploads a photo as a multipart form of its own: every code of its answer is the screen's to
+ * show (a -1 is only a message here). A lost connection or a time-out rejects with TransportError.
  */
 export async function uploadLicense(file: Blob, type: LicenseKind): Promise<LicenseResult> {
   const form = new window.FormData()
   form.append('file', file, file instanceof File ? file.name : 'image.jpg')
   form.append('type', type)
-  const token = getStorageSync('loginToken')
-  form.append('token', token === null || token === undefined ? '' : String(token))
-  const controller = new AbortController()
-  const timer = setTimeout(() => controller.abort(), requestTimeout)
-  let text: string
+  form.append('token', storedToken())
+  let answer: Answer
   try {
-    text = await (await fetch(geturl('v2/upload/license_qiniu'), { method: 'POST', body: form, signal: controller.signal })).text()
+    answer = await sendMultipart(geturl('v2/upload/license_qiniu'), form)
   } catch (e) {
-    throw new TransportError(e instanceof Error ? e.message : String(e))
-  } finally {
-    clearTimeout(timer)
+    if (e instanceof UnreadableAnswer) return { ok: false, unreadable: true }
+    throw e
   }
-  let answer: unknown
-  try {
-    answer = JSON.parse(text)
-  } catch {
-    return { ok: false, unreadable: true }
-  }
-  if (!isRecord(answer)) return { ok: false, unreadable: true }
-  const { code, msg, data } = answer as { code?: unknown; msg?: unknown; data?: unknown }
-  if (!sameValue(code, 1)) return { ok: false, msg: typeof msg === 'string' ? msg : '' }
-  const upload = (isRecord(data) ? data : {}) as LicenseUpload
+  if (!isOk(answer)) return { ok: false, msg: typeof answer.msg === 'string' ? answer.msg : '' }
+  const upload = anyRecordOf<LicenseUpload>(answer) ?? {}
   return { ok: true, src: String(upload.src ?? ''), words_result: upload.words_result }
 }
 
@@ -123,7 +107,7 @@ export const sixMonths = (tab: DashboardTab, user_id: Id) =>
   post(sixMonthPaths[tab], { user_id }).then((a): SixMonths | undefined => {
     if (!isOk(a)) return undefined
     if (tab === 0) return { rows: itemsOf<MonthRow>(a.data) }
-    const data = (isRecord(a.data) ? a.data : {}) as { data?: unknown; countNum?: SixMonths['countNum']; countJHNum?: SixMonths['countJHNum'] }
+    const data = anyRecordOf<{ data?: unknown; countNum?: SixMonths['countNum']; countJHNum?: SixMonths['countJHNum'] }>(a) ?? {}
     return { rows: itemsOf<MonthRow>(data.data), countNum: data.countNum, countJHNum: data.countJHNum }
   })
 
@@ -138,34 +122,33 @@ export function sourcePage(tab: DashboardTab, page: number, pageNum: number, typ
 export const rankedAgents = (page: number, limit: number, sort: 1 | 2, name: string, month: string): Promise<PagedRows<AgentRow>> =>
   post('v2/agent/getAgentList', { page, limit, sort, type: 0, name, month }).then(pageOf<AgentRow>)
 
-export const merchantFigures = () => post('v2/user/getZyUserType').then((a) => (isRecord(a.data) ? (a.data as MerchantFigures) : undefined))
+export const merchantFigures = () => post('v2/user/getZyUserType').then(anyRecordOf<MerchantFigures>)
 
 // --- invitation, team and upline --------------------------------------------------------
 
 /** The invitation code of whatever answer reaches the screen. */
-export const inviteCode = () => post('v2/user/userinfo').then((a) => (isRecord(a.data) ? (a.data as UserInfo).user_code : undefined))
+export const inviteCode = () => anyUserRecord().then((user) => user?.user_code)
 
 /** The poster pictures made for the link. */
 export const posters = (url: string) =>
   post('v2/user/getMask', { url }).then((a) => (isOk(a) && Array.isArray(a.data) ? a.data.filter((u): u is string => typeof u === 'string') : undefined))
 
 /** The record of the QR-code card, shown as it comes. */
-export const cardRecord = () => post('v1/user/userinfo').then((a) => (isRecord(a.data) ? (a.data as UserInfo) : undefined))
+export const cardRecord = () => post('v1/user/userinfo').then(anyRecordOf<UserInfo>)
 
-export const teamInfo = () =>
-  post('v1/user/byUserIdGetTeamInfo').then((a) => (Array.isArray(a.data) && isRecord(a.data[0]) ? (a.data[0] as TeamRecord) : undefined))
+export const teamInfo = () => post('v1/user/byUserIdGetTeamInfo').then(firstRecordOf<TeamRecord>)
 
 export const editTeamName = (teamName: string, teamTitle: string, teamContent: string) =>
   post('v1/user/editTeamName', { teamName, teamTitle, teamContent })
 
-export const upline = (pid: Id) => post('v1/user/byPidGetPinfo', { pid }).then((a) => (isRecord(a.data) ? (a.data as UplineRecord) : undefined))
+export const upline = (pid: Id) => post('v1/user/byPidGetPinfo', { pid }).then(anyRecordOf<UplineRecord>)
 
 // --- the leaderboard --------------------------------------------------------------------
 
 /** The three boards of whatever answer reaches the screen; a missing board is empty. */
 export const leaderboards = () =>
   post('v2/index/getJHpaiming').then((a): Leaderboards => {
-    const data = (isRecord(a.data) ? a.data : {}) as Partial<Record<keyof Leaderboards, unknown>>
+    const data = anyRecordOf<Partial<Record<keyof Leaderboards, unknown>>>(a) ?? {}
     const board = (list: unknown) => itemsOf<RankingEntry>(Array.isArray(list) ? list : [])
     return { month: board(data.month), yestody: board(data.yestody), today: board(data.today) }
   })

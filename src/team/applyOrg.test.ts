@@ -5,6 +5,7 @@ import { heldAnswer, mockServer, okAnswer, sentTo, settle, useApiMock } from '@/
 import { server as apiBase } from '@/frame/config'
 import * as navigator from '@/frame/navigator'
 import * as camera from '@/platform/camera'
+import * as feedback from '@/platform/feedback'
 import applyOrg from './applyOrg.vue'
 
 useApiMock()
@@ -114,6 +115,16 @@ describe('grade application', () => {
     expect(document.body.textContent).toContain(message)
     expect(screen.wrapper.find('img[alt="营业执照"]').exists()).toBe(false)
     expect(localStorage.getItem('loginToken')).toBe('"tok"')
+  })
+
+  it('an answer that is not JSON changes nothing and says nothing', async () => {
+    serveUpload(() => new HttpResponse('<html>502</html>', { status: 502 }))
+    const screen = await openApply({})
+    const toast = vi.spyOn(feedback, 'toast')
+    await screen.slot('营业执照').trigger('click')
+    await settle()
+    expect(toast).not.toHaveBeenCalled()
+    expect(screen.wrapper.find('img[alt="营业执照"]').exists()).toBe(false)
   })
 
   it.each(['confirm', 'cancel'] as const)('a waiting application sends the user back on %s', async (which) => {

@@ -1,6 +1,6 @@
 // Endpoints of earnings, withdrawals, dividends, base salary and performance. Each reads its
 // answer: a screen gets typed data, or nothing where the answer cannot be used.
-import { isOk, itemsOf, recordOf, type Answer } from '@/frame/answers'
+import { anyRecordOf, firstRecordOf, hasCode, isOk, itemsOf, recordOf, type Answer } from '@/frame/answers'
 import { isRecord } from '@/frame/compare'
 import { TransportError } from '@/frame/errors'
 import { post } from '@/frame/httpClient'
@@ -12,42 +12,35 @@ import type {
   ProfitGraphRow, RoleMember, RolePayout, SalaryStanding, StandardReward, UserSums, WithdrawRecord, WithdrawSettings,
 } from './earningsTypes'
 
-/** The record of an answer whatever its code (lists take what reaches them). */
-const anyRecord = <T extends object>(a: Answer): T | undefined => (isRecord(a.data) ? (a.data as T) : undefined)
-/** The first record of a list answer. */
-const firstEntry = <T extends object>(a: Answer): T | undefined => {
-  const first: unknown = Array.isArray(a.data) ? a.data[0] : undefined
-  return isRecord(first) ? (first as T) : undefined
-}
 /** A page whose answer lacks its rows ends as a failed page, as a lost answer would. */
-function rowsOrFail<T>(a: Answer): PagedRows<T> {
-  const rows = pageOf<T>(a)
-  if (!Array.isArray(rows.data)) throw new TransportError('The page has no rows')
-  return rows
+function withRows<T>(rows: PagedRows<T> | undefined): PagedRows<T> & { data: T[] } {
+  if (!rows || !Array.isArray(rows.data)) throw new TransportError('The page has no rows')
+  return rows as PagedRows<T> & { data: T[] }
 }
-/** Some screens take any answer whose code is present and not zero. */
-const truthy = (a: Answer) => !!a.code && a.code !== '0'
-
-/** The signed-in user's record; nothing for a code other than 1. */
-export const userRecord = () => post('v2/user/userinfo').then(recordOf<UserInfo>)
-/** The signed-in user's record from any answer that carries one. */
-export const anyUserRecord = () => post('v2/user/userinfo').then(anyRecord<UserInfo>)
+const rowsOrFail = <T>(a: Answer): PagedRows<T> => withRows(pageOf<T>(a))
 
 // Earnings and bills.
 export const myMoney = () => post('v2/user/getMyMoney').then(recordOf<MoneySummary>)
 export const profitGraph = () => post('v2/profit/profitGraph').then((a) => itemsOf<ProfitGraphRow>(Array.isArray(a.data) ? a.data : []))
-/** One page of a wallet's bills in a month ("YYYY-MM"). */
+/** One page of a wallet's bills in a month ("YYYY-MM"), with the month's sum. */
 export const profitList = (page: number, limit: number, wallet: Id, time: string) =>
-  post('v2/Profit/profitList', { page, limit, wallet, time }).then(anyRecord<ProfitBills>)
-export const profitDetail = (id: Id) => post('v2/profit/profitDetail', { id }).then(anyRecord<EarningDetail>)
+  post('v2/Profit/profitList', { page, limit, wallet, time }).then((a) => {
+    const bills = anyRecordOf<ProfitBills>(a)
+    return { profitSum: bills?.profitSum, profitList: withRows(bills?.profitList) }
+  })
+export const profitDetail = (id: Id) => post('v2/profit/profitDetail', { id }).then(anyRecordOf<EarningDetail>)
 /** The totals by month: any answer (the totals screen), or code 1 only (the chart). */
 export const countEarInfo = (onlyOk = false) =>
-  post('v1/earnings/countEarInfo').then((a) => (onlyOk && !isOk(a) ? undefined : firstEntry<EarningTotals>(a)))
+  post('v1/earnings/countEarInfo').then((a) => (onlyOk && !isOk(a) ? undefined : firstRecordOf<EarningTotals>(a)))
 export const earTypeInfo = (month: string) =>
   post('v1/earnings/earTypeInfo', { month }).then((a) => (Array.isArray(a.data) ? itemsOf<EarningType>(a.data) : undefined))
-/** One type's earnings between two days ("YYYYMMDD"). */
+/** One type's earnings between two days ("YYYYMMDD"): an answer without its first entry is a failed page. */
 export const earTypeInfoData = (page: number, limit: number, type: Id, star_day: string, end_day: string, product_id: string) =>
-  post('v1/earnings/earTypeInfoData', { page, limit, type, star_day, end_day, product_id }).then(firstEntry<EarningRecords>)
+  post('v1/earnings/earTypeInfoData', { page, limit, type, star_day, end_day, product_id }).then((a) => {
+    const first = firstRecordOf<EarningRecords>(a)
+    if (!first) throw new TransportError('The records have no first entry')
+    return { monthEar: first.monthEar, dayData: Array.isArray(first.dayData) ? first.dayData : [] }
+  })
 /** `type`: 1 "未激活", 2 "未达标", 3 "已达标". */
 export const dabiaoEarData = (type: number, page: number, limit: number, sn: string): Promise<PagedRows<StandardReward>> =>
   post('v1/dabiaoear/dabiaoEarData', { type, page, limit, sn }).then(pageOf<StandardReward>)
@@ -76,9 +69,9 @@ export const oldWallet = () => post('v1/user/getMyMoney').then(recordOf<OldWalle
 /** The type sums, a list or an object of entries, as they come. */
 export const fenhongTypeSums = () =>
   post('v2/bonus/fenhong_type_sums').then((a) =>
-    truthy(a) && (Array.isArray(a.data) || isRecord(a.data)) ? (a.data as DividendTypeSums) : undefined,
+    hasCode(a) && (Array.isArray(a.data) || isRecord(a.data)) ? (a.data as DividendTypeSums) : undefined,
   )
-export const fenhongSums = () => post('v2/bonus/fenhong_sums').then((a) => (truthy(a) ? anyRecord<DividendTotals>(a) : undefined))
+export const fenhongSums = () => post('v2/bonus/fenhong_sums').then((a) => (hasCode(a) ? anyRecordOf<DividendTotals>(a) : undefined))
 /** The user's dividends, all of them or one type's in one month. */
 export const myBonus = (page: number, pageNum: number, only?: { fh_type: string; month: string }): Promise<PagedRows<DividendRecord>> =>
   post('v2/bonus/my_bonus', only ? { page, pageNum, fh_type: only.fh_type, month: only.month } : { page, pageNum }).then(rowsOrFail<DividendRecord>)
@@ -87,13 +80,13 @@ export const bonusTypeProfitList = (type: number, month: string, page: number, p
 export const bonusTypeUserList = (type: number, page: number, pageNum: number): Promise<PagedRows<RoleMember>> =>
   post('v2/bonus/bonusTypeUserList', { type, page, pageNum }).then(rowsOrFail<RoleMember>)
 /** The dividend rules' HTML. */
-export const dividendRules = () => post('v2/login/getNorm', { id: 5 }).then((a) => anyRecord<{ comply?: string }>(a)?.comply ?? '')
+export const dividendRules = () => post('v2/login/getNorm', { id: 5 }).then((a) => anyRecordOf<{ comply?: string }>(a)?.comply ?? '')
 export const applyPay = () => post<unknown>('v2/user/applyPay')
-export const applyPayInfo = () => post('v2/user/getApplyPayInfo').then(anyRecord<SalaryStanding>)
+export const applyPayInfo = () => post('v2/user/getApplyPayInfo').then(anyRecordOf<SalaryStanding>)
 
 // Performance.
-export const getUser = (user_id: Id) => post('v2/user/get_user', { user_id }).then(anyRecord<UserInfo>)
-export const userSums = (user_id: Id) => post('v2/trade/user_sums', { user_id }).then(anyRecord<UserSums>)
+export const getUser = (user_id: Id) => post('v2/user/get_user', { user_id }).then(anyRecordOf<UserInfo>)
+export const userSums = (user_id: Id) => post('v2/trade/user_sums', { user_id }).then(anyRecordOf<UserSums>)
 export const performanceStock = () => post('v2/stock/stock_summary').then(recordOf<PerformanceStock>)
 export interface PerformanceQuery {
   trade_type: number

@@ -1,4 +1,5 @@
 // Records of earnings, bills, withdrawals, dividends, base salary and performance.
+import type { HandOvers } from '@/frame/handover'
 import type { Id } from '@/frame/types'
 
 type Value = number | string
@@ -202,16 +203,8 @@ export interface PerformanceRow {
   sums?: Value
 }
 
-/** What the performance screen hands to its detail screen; indexes from 0. */
-export interface PerformanceFilter {
-  trade_type: number
-  s_type: number
-  type: number
-  product_id: Id
-  platform_id: Id
-  date_str: string
-  user_id: Id
-}
+/** What the performance screen hands to its detail screen. */
+export type PerformanceFilter = HandOvers['myObj']
 
 /** A transaction (metric 0) or a merchant (metrics 1 and 2) behind a performance row. */
 export interface PerformanceDetail {

@@ -1,9 +1,10 @@
 // The invitation link, in the two forms that open the two registration screens in a browser.
 import { agreementSite, link } from '@/frame/config'
+import { text } from '@/frame/filters'
 
 export type InviteLinkForm = 'poster' | 'qr'
 
-const part = (value: unknown) => encodeURIComponent(value === null || value === undefined ? '' : String(value))
+const part = (value: unknown) => encodeURIComponent(text(value))
 
 /**
  * The poster form opens the registration screen with the business system, the QR form the

@@ -82,6 +82,45 @@ describe('performance', () => {
     expect(detail.entry.title.value).toBe('业绩详情')
   })
 
+  describe('the filter hand-over', () => {
+    async function openRows() {
+      answer('v2/user/userinfo', okAnswer({ id: 1, name: '张伟' }))
+      answerPerformance()
+      answer('v2/trade/trade_list', page([]))
+      const s = await openYeji()
+      return { s, tap: (i: number) => s.wrapper.findAll('.row')[i].trigger('click') }
+    }
+    async function openDetail() {
+      const detail = mountScreen(myYejiList, { path: 'pages/home/myYejiList' })
+      mounted.push(detail.wrapper)
+      await settle()
+      return sentTo('v2/trade/trade_list').at(-1)!.fields.date_str
+    }
+
+    it('gives a detail its tap once and leaves nothing behind', async () => {
+      const { tap } = await openRows()
+      await tap(0)
+      expect(await openDetail()).toBe('2025-06')
+      expect(localStorage.getItem('myObj')).toBeNull()
+      // Another detail with no new tap gets no filter.
+      expect(await openDetail()).toBe('')
+    })
+
+    it('a newer tap replaces one that no detail took', async () => {
+      const { tap } = await openRows()
+      await tap(0)
+      await tap(1)
+      expect(await openDetail()).toBe('2025-05')
+    })
+
+    it('a filter no detail took goes with the performance screen', async () => {
+      const { s, tap } = await openRows()
+      await tap(0)
+      s.wrapper.unmount()
+      expect(await openDetail()).toBe('')
+    })
+  })
+
   it('team rows have no arrow and open nothing', async () => {
     answer('v2/user/userinfo', okAnswer({ id: 1 }))
     answerPerformance()

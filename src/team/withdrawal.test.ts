@@ -65,11 +65,12 @@ describe('withdrawal', () => {
   })
 
   // The field itself keeps letters out; the rest of the rule is the checks' own table.
+  // Type 9 has no wallet, so no amount is allowed.
   it.each([
-    ['0.001'], ['0'], [''], ['100.01'],
-  ])('refuses the amount %j with "提现金额错误" and sends nothing', async (amount) => {
+    ['0.001', '1'], ['0', '1'], ['', '1'], ['100.01', '1'], ['50', '9'],
+  ])('refuses the amount %j of type %s with "提现金额错误" and sends nothing', async (amount, type) => {
     answerShow()
-    const s = await open()
+    const s = await open(type)
     await typeAmount(s, amount)
     await confirm(s).trigger('click')
     await flushPromises()
@@ -83,15 +84,6 @@ describe('withdrawal', () => {
     await typeAmount(s, '50')
     await confirm(s).trigger('click')
     expect(document.body.textContent).toContain('请绑定提现账号')
-  })
-
-  it('blocks a type without a wallet', async () => {
-    answerShow()
-    const s = await open('9')
-    await typeAmount(s, '50')
-    await confirm(s).trigger('click')
-    expect(document.body.textContent).toContain('提现金额错误')
-    expect(sentTo('v2/profit/tixian')).toHaveLength(0)
   })
 
   it('sends the amount as typed once, and goes back a moment after the success', async () => {

@@ -1,7 +1,6 @@
 // Points endpoints: ledgers, the points shop and its exchange applications, transfers, the
 // trade-bonus queue and the lottery. Each reads its answer for its screen.
-import { itemsOf, listOf, recordOf, type Answer } from '@/frame/answers'
-import { isRecord, sameValue } from '@/frame/compare'
+import { anyRecordOf, hasCode, itemsOf, listOf, recordOf } from '@/frame/answers'
 import { TransportError } from '@/frame/errors'
 import { post } from '@/frame/httpClient'
 import { pageOf, type PagedRows } from '@/frame/pagedList'
@@ -11,11 +10,8 @@ import type {
   PointsGoods, PointsLedgerEntry, QueueEntry, QueueFigures, QueueWinner, TransferApplication,
 } from './types'
 
-/** Answers that carry a code other than 0 (the queue and the lottery act on these). */
-export function hasCode(answer: Answer): boolean {
-  const { code } = answer
-  return code !== undefined && code !== null && code !== '' && !sameValue(code, 0)
-}
+// The queue and the lottery screens act on answers that carry a code.
+export { hasCode }
 
 /** The user record, only from a code-1 answer with a record: a bad answer never replaces it. */
 export const userRecord = (fields: { sys_type?: unknown } = {}) =>
@@ -31,14 +27,14 @@ export const ledgerPage = (lottery: boolean, page: number, limt: number, search:
 
 // --- the points shop -------------------------------------------------------------------
 
-export const coinBalances = () => post('v2/user/getCoinList').then((a) => (isRecord(a.data) ? (a.data as CoinBalances) : {}))
+export const coinBalances = () => post('v2/user/getCoinList').then((a) => anyRecordOf<CoinBalances>(a) ?? {})
 
 export const pointsGoods = (product_id: Id) =>
   post('v2/coin/getProductList', { product_id }).then((a) => itemsOf<PointsGoods>(a.data))
 
 // Written with its leading "/" as the server has always been asked.
 export const pointsGoodsInfo = (id: Id) =>
-  post('/v2/coin/getProductInfo', { id }).then((a) => (isRecord(a.data) ? (a.data as PointsGoods) : undefined))
+  post('/v2/coin/getProductInfo', { id }).then(anyRecordOf<PointsGoods>)
 
 /** The partner with this mobile number, or nothing. */
 export const partnerByMobile = (mobile: string) =>
@@ -73,12 +69,7 @@ export const agreeTransfer = (id: Id) => post('v2/coin_transfer/agreeApply', { i
 
 // --- the trade-bonus queue --------------------------------------------------------------
 
-const dataOf = <T>(a: Answer): T | undefined => (hasCode(a) ? (a.data as T) : undefined)
-
-export const queueFigures = () => post('v2/point_log/point_jl').then((a) => {
-  const data = dataOf<QueueFigures>(a)
-  return isRecord(data) ? data : undefined
-})
+export const queueFigures = () => post('v2/point_log/point_jl').then((a) => (hasCode(a) ? anyRecordOf<QueueFigures>(a) : undefined))
 
 export const queueWinners = () =>
   post('v2/point_log/point_queue_log').then((a) => (hasCode(a) ? itemsOf<QueueWinner>(a.data) : undefined))
@@ -99,10 +90,7 @@ export const queuePage = (status: number, page: number, limt: number): Promise<P
 
 // --- the lottery -----------------------------------------------------------------------
 
-export const drawGoods = () => post('v2/draw/getDrawGoodsInfo').then((a) => {
-  const data = dataOf<DrawGoodsInfo>(a)
-  return isRecord(data) ? data : undefined
-})
+export const drawGoods = () => post('v2/draw/getDrawGoodsInfo').then((a) => (hasCode(a) ? anyRecordOf<DrawGoodsInfo>(a) : undefined))
 
 /** A draw; the screen reads the code, `msg` and `data.id`. */
 export const drawPrize = () => post<{ id?: Id } | null>('v2/draw/draw')

@@ -1,7 +1,7 @@
 // Settlement terms as the two screens show them: the own terms in cells, the form's lines,
 // and the data-card tiers a user has.
 import { sameValue } from '@/frame/compare'
-import { numFilter } from '@/frame/filters'
+import { numFilter, text } from '@/frame/filters'
 import type { UserInfo } from '@/frame/types'
 import type { SettleField, SettleRecord } from '../types'
 
@@ -35,7 +35,6 @@ export function simTiers(userInfo: Partial<UserInfo> | undefined) {
   }
 }
 
-const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 const cell = (label: string, value: unknown, unit: string): TermCell => ({ label, value: text(value) + unit })
 
 /** Only the QR-code price goes through numFilter; the others show as they come. */

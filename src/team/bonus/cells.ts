@@ -1,6 +1,7 @@
 // The dividend screen's blocks: one per dividend type, reached by its key (its position when
 // the server sends a list), each with three lines of a current and a previous month.
 import { isRecord } from '@/frame/compare'
+import { text } from '@/frame/filters'
 import type { DividendMonth, DividendTypeSums } from '../earningsTypes'
 
 export interface DividendCell {
@@ -16,8 +17,6 @@ export interface DividendBlock {
   /** Three lines, each the current month's cell and the previous month's. */
   lines: [DividendCell, DividendCell][]
 }
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value))
 
 const LINES: { field: keyof DividendMonth; label: string }[] = [
   { field: 'fh_money', label: '月分红' },

@@ -55,9 +55,3 @@ export const SOURCE_BUTTONS = [
   ['团队新增', '我的新增'],
   ['团队激活', '我的激活'],
 ]
-
-const two = (n: number) => String(n).padStart(2, '0')
-/** "202506": the month the source lists send. */
-export const sixDigitMonth = (d: Date) => `${d.getFullYear()}${two(d.getMonth() + 1)}`
-/** "2025-06": the month the agent list sends. */
-export const hyphenMonth = (d: Date) => `${d.getFullYear()}-${two(d.getMonth() + 1)}`
