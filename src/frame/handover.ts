@@ -10,8 +10,6 @@ export interface HandOvers {
   sureAgent: { id: Id; name: string; mobile?: string }
   /** 1 after a deposit client was registered: the lists that show registrations reload on show. */
   gatherSuccess: 1
-  /** Any value makes the message list reload when shown again; nothing writes it yet. */
-  seeMsg: unknown
 }
 
 export type HandOverKey = keyof HandOvers
