@@ -12,8 +12,6 @@ export interface HandOvers {
   gatherSuccess: 1
   /** The filter of a tapped performance row, for the detail screen it opens; indexes from 0. */
   myObj: { trade_type: number; s_type: number; type: number; product_id: Id; platform_id: Id; date_str: string; user_id: Id }
-  /** Any value makes the message list reload when shown again; nothing writes it yet. */
-  seeMsg: unknown
 }
 
 export type HandOverKey = keyof HandOvers

@@ -37,34 +37,16 @@ describe('the message list', () => {
     await screen.wrapper.find('.message button').trigger('click')
     expect(navigator.navigateTo).toHaveBeenCalledWith('/pages/home/msgDetails?id=5')
   })
-
-  it.each([
-    ['reloads from page 1 when "seeMsg" holds a value', '1', 2],
-    ['stays as it is without "seeMsg"', null, 1],
-  ])('shown again, %s', async (_, seeMsg, requests) => {
-    const screen = await openList()
-    if (seeMsg !== null) localStorage.setItem('seeMsg', seeMsg)
-    await screen.showAgain()
-    await settle()
-    expect(sentTo('v2/msg/index').map((r) => r.fields.page)).toEqual(Array(requests).fill('1'))
-  })
-
-  it('forgets "seeMsg" when it closes', async () => {
-    const screen = await openList()
-    localStorage.setItem('seeMsg', '1')
-    screen.wrapper.unmount()
-    expect(localStorage.getItem('seeMsg')).toBeNull()
-  })
 })
 
 describe('a message', () => {
   it('asks for the message and at the same moment reloads the list below', async () => {
-    const list = { downCallback: vi.fn() }
+    const list = { mescroll: { resetUpScroll: vi.fn() } }
     vi.spyOn(navigator, 'prePage').mockReturnValue(list)
     answer('v2/msg/readDetail', okAnswer({ title: '提现已到账', create_time: '2024-10-09', content: '<p>正文</p>' }))
     const screen = mountScreen(msgDetails, { path: 'pages/home/msgDetails', query: { id: '5' } })
     // Before the answer: both went out together.
-    expect(list.downCallback).toHaveBeenCalledTimes(1)
+    expect(list.mescroll.resetUpScroll).toHaveBeenCalledTimes(1)
     await settle()
     expect(sentTo('v2/msg/readDetail')[0].fields.id).toBe('5')
     expect(screen.wrapper.find('h1').text()).toBe('提现已到账')

@@ -95,9 +95,3 @@ export interface QuestionAnswer {
   /** Server HTML. */
   content?: string
 }
-
-/** What the message list offers the detail screen above it. */
-export interface MessageListInstance {
-  /** The list's pull-down reload: from page 1. */
-  downCallback: () => void
-}
