@@ -10,9 +10,6 @@ import type {
   PointsGoods, PointsLedgerEntry, QueueEntry, QueueFigures, QueueWinner, TransferApplication,
 } from './types'
 
-// The queue and the lottery screens act on answers that carry a code.
-export { hasCode }
-
 /** The user record, only from a code-1 answer with a record: a bad answer never replaces it. */
 export const userRecord = (fields: { sys_type?: unknown } = {}) =>
   post('v2/user/userinfo', fields.sys_type === undefined ? {} : { sys_type: String(fields.sys_type) }).then(recordOf<UserInfo>)
